@@ -1,0 +1,41 @@
+// Draws src/assets/booklit.jpg, the picture behind each chapter card in the "cover" style.
+//
+// The picture is a calm, ornamental ground: an indigo-to-maroon gradient lit faintly saffron at
+// the top and bottom edges, a soft vignette, a fine gold double frame with small diamonds, and a
+// faint lotus rosette in the centre. Each card lays two centred lines of white bold text over
+// the middle of the picture, so the middle band is kept deliberately dark (the gradient dips
+// there and the rosette fades) and white text stays readable at every point.
+//
+// Nothing is random: the same bytes come out on every run. `--png FILE` also writes a PNG
+// preview of the decoded JPEG, to look at what the app will show.
+import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import jpeg from 'jpeg-js';
+import { COVER_HEIGHT, COVER_WIDTH, paintCover, titleBandLuminance } from './paint.ts';
+import { encodePng } from './png.ts';
+
+/** JPEG quality: high enough for smooth dark gradients, low enough to stay well under 150 KB. */
+export const COVER_QUALITY = 92;
+export const COVER_PATH = fileURLToPath(new URL('../../src/assets/booklit.jpg', import.meta.url));
+
+export function makeCoverJpeg(): Buffer {
+  const data = paintCover(COVER_WIDTH, COVER_HEIGHT);
+  return jpeg.encode({ data, width: COVER_WIDTH, height: COVER_HEIGHT }, COVER_QUALITY).data;
+}
+
+function main(argv: string[]): void {
+  const bytes = makeCoverJpeg();
+  writeFileSync(COVER_PATH, bytes);
+  console.log(`wrote ${COVER_PATH} (${COVER_WIDTH}x${COVER_HEIGHT}, ${bytes.length} bytes)`);
+  const decoded = jpeg.decode(bytes, { useTArray: true });
+  const band = titleBandLuminance(decoded.data, decoded.width, decoded.height);
+  const percent = (l: number): string => `${(l * 100).toFixed(1)}%`;
+  console.log(`title band luminance: mean ${percent(band.mean)}, max ${percent(band.max)}`);
+  const pngAt = argv.indexOf('--png');
+  if (pngAt >= 0 && argv[pngAt + 1]) {
+    writeFileSync(argv[pngAt + 1], encodePng(decoded.data, decoded.width, decoded.height));
+    console.log(`wrote preview ${argv[pngAt + 1]}`);
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main(process.argv.slice(2));
