@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+import { autorun } from 'mobx';
+import { IonApp } from '@ionic/react';
+import { AppNav } from './platform/AppNav';
+import { HomeScreen } from './pages/screens';
+import { _MyAppState } from './MyAppState';
+
+/** The root application: one theme for the whole app and the app-wide navigation stack. */
+export function MyApp() {
+  const [state] = useState(() => new _MyAppState());
+  const [homeProps] = useState(() => ({ onThemeToggle: state._toggleTheme }));
+
+  // Ionic's dark palette follows this class alone, never the platform's own dark mode.
+  useEffect(
+    () => autorun(() => document.documentElement.classList.toggle('ion-palette-dark', state.isDarkTheme)),
+    [state],
+  );
+
+  return (
+    <IonApp>
+      <AppNav root={HomeScreen} rootProps={homeProps} />
+    </IonApp>
+  );
+}

@@ -1,0 +1,157 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToggleController } from './ToggleController';
+import { PreferenceStore } from './platform/preferenceStore';
+import { setUncaughtErrorHandler } from './platform/detach';
+import { FakeNativeStore } from './test/fakeNativeStore';
+import { settle } from './test/settle';
+
+function controllerOn(native: FakeNativeStore): ToggleController {
+  const store = new PreferenceStore(native);
+  return new ToggleController(() => Promise.resolve(store));
+}
+
+describe('ToggleController', () => {
+  let uncaught: unknown[];
+  let restoreHandler: () => void;
+
+  beforeEach(() => {
+    uncaught = [];
+    restoreHandler = setUncaughtErrorHandler((error) => uncaught.push(error));
+  });
+  afterEach(() => restoreHandler());
+
+  it('starts at false and 20.0 without touching the store', () => {
+    const obtainStore = vi.fn();
+    const controller = new ToggleController(obtainStore);
+    expect(controller.isToggled).toBe(false);
+    expect(controller.zoomValue).toBe(20.0);
+    expect(obtainStore).not.toHaveBeenCalled();
+  });
+
+  describe('loading', () => {
+    it('takes the defaults true and 20.0 from an empty store and writes nothing', async () => {
+      const native = new FakeNativeStore();
+      const controller = controllerOn(native);
+      controller.onInit();
+      expect(controller.isToggled).toBe(false);
+      await settle();
+      expect(controller.isToggled).toBe(true);
+      expect(controller.zoomValue).toBe(20.0);
+      expect(native.writes).toEqual([]);
+    });
+
+    it('takes a stored false and 37.5 exactly', async () => {
+      const native = new FakeNativeStore({ isToggled: 'bool:false', zoomValue: 'double:37.5' });
+      const controller = controllerOn(native);
+      await controller.loadPreferences();
+      expect(controller.isToggled).toBe(false);
+      expect(controller.zoomValue).toBe(37.5);
+    });
+
+    it.each([
+      ['a wrongly kinded flag', { isToggled: 'string:true', zoomValue: 'double:44' }, false, 44],
+      ['an undecodable size', { isToggled: 'bool:false', zoomValue: 'double:big' }, false, 20],
+      ['both keys bad', { isToggled: 'double:1', zoomValue: 'bool:true' }, false, 20],
+    ])(
+      'with %s, loads the good key and keeps the initial value of the bad one',
+      async (_l, stored, flag, zoom) => {
+        const native = new FakeNativeStore(stored);
+        const controller = controllerOn(native);
+        controller.onInit();
+        await settle();
+        expect(controller.isToggled).toBe(flag);
+        expect(controller.zoomValue).toBe(zoom);
+        expect(uncaught).toHaveLength(1);
+        expect(native.writes).toEqual([]);
+      },
+    );
+
+    it('keeps the initial values when the store cannot be reached, and reports the failure', async () => {
+      const controller = new ToggleController(() => Promise.reject(new Error('no store')));
+      controller.onInit();
+      await settle();
+      expect(controller.isToggled).toBe(false);
+      expect(controller.zoomValue).toBe(20.0);
+      expect(uncaught).toEqual([new Error('no store')]);
+      controller.toggle();
+      await settle();
+      expect(controller.isToggled).toBe(true);
+    });
+  });
+
+  describe('saving', () => {
+    it('writes both keys, the flag first, on every toggle; two toggles come back', async () => {
+      const native = new FakeNativeStore({ isToggled: 'bool:true' });
+      const controller = controllerOn(native);
+      await controller.loadPreferences();
+      controller.toggle();
+      await settle();
+      controller.toggle();
+      await settle();
+      expect(controller.isToggled).toBe(true);
+      expect(native.writes).toEqual([
+        ['isToggled', 'bool:false'],
+        ['zoomValue', 'double:20'],
+        ['isToggled', 'bool:true'],
+        ['zoomValue', 'double:20'],
+      ]);
+    });
+
+    it('writes both keys even when setZoomValue gets the value already held', async () => {
+      const native = new FakeNativeStore();
+      const controller = controllerOn(native);
+      await controller.loadPreferences();
+      controller.setZoomValue(20);
+      await settle();
+      expect(native.writes).toEqual([
+        ['isToggled', 'bool:true'],
+        ['zoomValue', 'double:20'],
+      ]);
+    });
+
+    it('writes the values current once the store is at hand, so the last save leaves the latest', async () => {
+      const native = new FakeNativeStore();
+      const store = new PreferenceStore(native);
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const controller = new ToggleController(() => gate.then(() => store));
+      controller.setZoomValue(20 + 80 / 90);
+      controller.setZoomValue(100);
+      release();
+      await settle();
+      expect(native.writes.filter(([key]) => key === 'zoomValue')).toEqual([
+        ['zoomValue', 'double:100'],
+        ['zoomValue', 'double:100'],
+      ]);
+    });
+
+    it('keeps the value in memory when a write fails', async () => {
+      const native = new FakeNativeStore();
+      native.failWrites = true;
+      const controller = controllerOn(native);
+      controller.setZoomValue(60);
+      await settle();
+      expect(controller.zoomValue).toBe(60);
+      expect(uncaught).toHaveLength(2);
+    });
+  });
+
+  it('forgets a directly set size at restart unless a save ran in between', async () => {
+    const native = new FakeNativeStore({ zoomValue: 'double:37.5' });
+    const first = controllerOn(native);
+    await first.loadPreferences();
+    first.zoomValue = 60;
+    await settle();
+    const second = controllerOn(native);
+    await second.loadPreferences();
+    expect(second.zoomValue).toBe(37.5);
+
+    second.zoomValue = 60;
+    second.toggle();
+    await settle();
+    const third = controllerOn(native);
+    await third.loadPreferences();
+    expect(third.zoomValue).toBe(60);
+    expect(third.isToggled).toBe(false);
+  });
+});

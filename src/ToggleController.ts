@@ -1,0 +1,56 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Controller } from './platform/controller';
+import { detach } from './platform/detach';
+import { getPreferenceStore, type PreferenceStore } from './platform/preferenceStore';
+
+const COVER_KEY = 'isToggled';
+const ZOOM_KEY = 'zoomValue';
+
+/** The app-wide reading preferences: the cover flag and the reading font size. */
+export class ToggleController extends Controller {
+  isToggled = false;
+  zoomValue = 20.0;
+
+  constructor(private readonly obtainStore: () => Promise<PreferenceStore> = getPreferenceStore) {
+    super();
+    makeObservable(this, {
+      isToggled: observable,
+      zoomValue: observable,
+      setZoomValue: action,
+      toggle: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    detach(this.loadPreferences());
+  }
+
+  async loadPreferences(): Promise<void> {
+    const store = await this.obtainStore();
+    // Each key loads on its own: a bad "isToggled" must not drop a good stored size.
+    const [cover, zoom] = await Promise.allSettled([store.getBool(COVER_KEY), store.getDouble(ZOOM_KEY)]);
+    runInAction(() => {
+      if (cover.status === 'fulfilled') this.isToggled = cover.value ?? true;
+      if (zoom.status === 'fulfilled') this.zoomValue = zoom.value ?? 20.0;
+    });
+    for (const read of [cover, zoom]) if (read.status === 'rejected') throw read.reason;
+  }
+
+  async savePreferences(): Promise<void> {
+    const store = await this.obtainStore();
+    // The values current now, once the store is at hand, not those of the moment the save began.
+    detach(store.setBool(COVER_KEY, this.isToggled));
+    detach(store.setDouble(ZOOM_KEY, this.zoomValue));
+  }
+
+  setZoomValue(value: number): void {
+    this.zoomValue = value;
+    detach(this.savePreferences());
+  }
+
+  toggle(): void {
+    this.isToggled = !this.isToggled;
+    detach(this.savePreferences());
+  }
+}

@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { IonCard } from '@ionic/react';
+import type { Chapter } from '../book/model';
+import { chapters } from '../global';
+import type { ToggleController } from '../ToggleController';
+import { useScreenSize } from '../platform/useScreenSize';
+import cover from '../assets/booklit.jpg';
+
+interface ChapterGridProps {
+  controller: ToggleController;
+  onChapterTap: (chapter: Chapter) => void;
+}
+
+/** Two columns of chapter cards, over the cover picture while the cover flag is on. */
+export const ChapterGrid = observer(function ChapterGrid({ controller, onChapterTap }: ChapterGridProps) {
+  const { width, height } = useScreenSize();
+  const covered = controller.isToggled;
+  // The cover cell's width : height follows the screen, so a rotation reshapes it.
+  const ratio = covered ? width / (height / 1.9) : 2.0;
+
+  return (
+    <div
+      className={covered ? 'chapter-grid chapter-grid--cover' : 'chapter-grid chapter-grid--plain'}
+      data-style={covered ? 'cover' : 'plain'}
+    >
+      {chapters.map((chapter, index) => (
+        <IonCard
+          key={index}
+          button
+          className="chapter-card"
+          style={{ aspectRatio: String(ratio) }}
+          onClick={() => onChapterTap(chapter)}
+        >
+          {covered && (
+            <div
+              className="chapter-card__cover"
+              style={{ backgroundImage: `url(${cover})` }}
+              aria-hidden="true"
+            />
+          )}
+          <div className="chapter-card__text">
+            <span>Quorvel</span>
+            <span lang="or">{chapter.title}</span>
+          </div>
+        </IonCard>
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { IonContent, IonHeader, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
+import type { ToggleController } from '../ToggleController';
+import { BackButton } from '../platform/BackButton';
+import { FontSizeSlider } from './FontSizeSlider';
+import { truncatedLabel } from './fontScale';
+import './Settings.css';
+
+export interface SettingsProps {
+  controller: ToggleController;
+}
+
+/** The cover switch and the stored reading size; every change goes through the controller. */
+export function Settings({ controller }: SettingsProps) {
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>Settings</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <CoverRow controller={controller} />
+        <div className="settings-gap" />
+        <ZoomBlock controller={controller} />
+      </IonContent>
+    </>
+  );
+}
+
+const CoverRow = observer(function CoverRow({ controller }: SettingsProps) {
+  return (
+    <div className="settings-row">
+      <strong id="cover-label">Add Cover :</strong>
+      <IonToggle
+        mode="ios"
+        className="cover-switch"
+        aria-labelledby="cover-label"
+        checked={controller.isToggled}
+        // Always flips the flag as it is now; the state the switch reports is not used.
+        onIonChange={() => controller.toggle()}
+      />
+    </div>
+  );
+});
+
+const ZoomBlock = observer(function ZoomBlock({ controller }: SettingsProps) {
+  return (
+    <div>
+      <div className="settings-row">
+        <strong>Zoom :</strong>
+        <span className="zoom-value">{truncatedLabel(controller.zoomValue)}</span>
+      </div>
+      <FontSizeSlider
+        size={controller.zoomValue}
+        label="Zoom :"
+        onSizeChange={(size) => controller.setZoomValue(size)}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { roundedLabel, sizeAtStep, stepOfSize, truncatedLabel } from './fontScale';
+
+describe('font-size scale', () => {
+  it('takes exactly 91 sizes from 20 to 100, whole only at every ninth step', () => {
+    const sizes = Array.from({ length: 91 }, (_, step) => sizeAtStep(step));
+    expect(sizes[0]).toBe(20);
+    expect(sizes[90]).toBe(100);
+    expect(sizes[1]).toBe(20 + 80 / 90);
+    expect(sizes.filter(Number.isInteger)).toEqual([20, 28, 36, 44, 52, 60, 68, 76, 84, 92, 100]);
+  });
+
+  it('finds every step again from its size, and places a size between steps between them', () => {
+    for (let step = 0; step <= 90; step += 1) expect(stepOfSize(sizeAtStep(step))).toBe(step);
+    expect(stepOfSize(37.5)).toBeCloseTo(19.6875, 12);
+  });
+
+  it.each([
+    [20, '20', '20'],
+    [20 + 80 / 90, '21', '20'],
+    [sizeAtStep(4), '24', '23'],
+    [sizeAtStep(5), '24', '24'],
+    [37.5, '38', '37'],
+    [28 + 8 / 9, '29', '28'],
+    [100, '100', '100'],
+  ])('labels %s as %s on the slider and %s in the row', (size, rounded, truncated) => {
+    expect(roundedLabel(size)).toBe(rounded);
+    expect(truncatedLabel(size)).toBe(truncated);
+  });
+
+  it('rounds a half away from zero on both sides', () => {
+    expect(roundedLabel(2.5)).toBe('3');
+    expect(roundedLabel(-2.5)).toBe('-3');
+  });
+});

@@ -1,0 +1,25 @@
+// Font sizes run from 20 to 100 in 90 steps of 8/9, so only 20 + 80·k/90 is ever chosen.
+export const MIN_SIZE = 20;
+export const MAX_SIZE = 100;
+export const STEPS = 90;
+
+/** The size at step k, computed the same way every time so that it is exactly one double. */
+export function sizeAtStep(step: number): number {
+  return MIN_SIZE + ((MAX_SIZE - MIN_SIZE) * step) / STEPS;
+}
+
+/** Where a size sits on the slider's step scale; a size between steps sits between them. */
+export function stepOfSize(size: number): number {
+  for (let step = 0; step <= STEPS; step += 1) if (sizeAtStep(step) === size) return step;
+  return ((size - MIN_SIZE) * STEPS) / (MAX_SIZE - MIN_SIZE);
+}
+
+/** The slider's label: the nearest integer, a half rounded away from zero. */
+export function roundedLabel(size: number): string {
+  return String(Math.sign(size) * Math.round(Math.abs(size)));
+}
+
+/** The settings row's number: the size truncated toward zero. */
+export function truncatedLabel(size: number): string {
+  return String(Math.trunc(size));
+}

@@ -1,0 +1,117 @@
+import type { ReactElement } from 'react';
+import { detach } from './detach';
+
+/**
+ * A pushed screen. IonNav's React delegate calls it as a plain function, so it must be a hook-free
+ * module-level wrapper: its identity is what tells two screens apart.
+ */
+export type Screen<P> = (props: P) => ReactElement;
+
+/** The part of IonNav that the navigation stack drives. */
+export interface NavStack {
+  push(component: Screen<never>, props: unknown): Promise<boolean>;
+  pop(): Promise<boolean>;
+  getActive(): Promise<{ component?: unknown } | undefined>;
+}
+
+type HistoryLike = Pick<History, 'pushState' | 'replaceState' | 'back' | 'go'>;
+
+type Layer = { kind: 'screen' } | { kind: 'overlay'; dismiss: () => void };
+
+const DEPTH_KEY = 'quorvelDepth';
+
+function depthOf(state: unknown): number {
+  const depth = (state as Record<string, unknown> | null)?.[DEPTH_KEY];
+  return typeof depth === 'number' ? depth : 0;
+}
+
+/**
+ * The app-wide stack. Every screen and every open sheet owns one history entry, so the title bar's
+ * back, the browser's back and the phone's back all pop exactly one layer, and at home leave the app.
+ */
+export class Navigation {
+  private nav: NavStack | undefined;
+  private readonly layers: Layer[] = [];
+  private queue: Promise<unknown> = Promise.resolve();
+  private ownPops = 0;
+
+  constructor(
+    private readonly history: HistoryLike = window.history,
+    private readonly events: EventTarget = window,
+  ) {}
+
+  /** Connects the stack to its IonNav; returns the disconnection. */
+  attach(nav: NavStack): () => void {
+    this.nav = nav;
+    this.layers.length = 0;
+    this.history.replaceState({ [DEPTH_KEY]: 0 }, '');
+    this.events.addEventListener('popstate', this.onPopState);
+    return () => {
+      this.events.removeEventListener('popstate', this.onPopState);
+      if (this.nav === nav) this.nav = undefined;
+    };
+  }
+
+  /** Pushes `screen` unless the same screen is on top; pushes run one after another. */
+  push<P>(screen: Screen<P>, props: P): Promise<void> {
+    return this.enqueue(async (nav) => {
+      const active = await nav.getActive();
+      if (active?.component === screen) return;
+      this.layers.push({ kind: 'screen' });
+      this.history.pushState({ [DEPTH_KEY]: this.layers.length }, '');
+      await nav.push(screen as Screen<never>, props);
+    });
+  }
+
+  /** The title bar's back: goes through history so that every back stays in step with it. */
+  back(): void {
+    this.history.back();
+  }
+
+  /**
+   * Gives an overlay its own history entry, so that back closes it before popping a screen.
+   * Call the returned function when the overlay closes by other means (a tap outside, a swipe).
+   */
+  openOverlay(dismiss: () => void): () => void {
+    const layer: Layer = { kind: 'overlay', dismiss };
+    this.layers.push(layer);
+    this.history.pushState({ [DEPTH_KEY]: this.layers.length }, '');
+    return () => {
+      if (this.layers.at(-1) !== layer) return;
+      this.layers.pop();
+      this.ownPops += 1;
+      this.history.back();
+    };
+  }
+
+  private readonly onPopState = (event: Event): void => {
+    if (this.ownPops > 0) {
+      this.ownPops -= 1;
+      return;
+    }
+    const depth = depthOf((event as PopStateEvent).state);
+    if (depth > this.layers.length) {
+      // Forward again to a screen that was closed: there is nothing to show, so step back to where we are.
+      this.ownPops += 1;
+      this.history.go(this.layers.length - depth);
+      return;
+    }
+    while (this.layers.length > depth) {
+      const layer = this.layers.pop()!;
+      if (layer.kind === 'overlay') layer.dismiss();
+      else detach(this.enqueue((nav) => nav.pop()));
+    }
+  };
+
+  private enqueue(task: (nav: NavStack) => Promise<unknown>): Promise<void> {
+    const run = this.queue.then(() => {
+      if (this.nav === undefined) throw new Error('The navigation stack is not attached yet');
+      return task(this.nav);
+    });
+    this.queue = run.catch(() => undefined);
+    return run.then(() => undefined);
+  }
+}
+
+/** The app-wide navigation stack. */
+export const navigation = new Navigation();

@@ -1,0 +1,88 @@
+import { Preferences } from '@capacitor/preferences';
+
+/** The part of the native key-value store that the preference store needs. */
+export interface NativeKeyValueStore {
+  get(options: { key: string }): Promise<{ value: string | null }>;
+  set(options: { key: string; value: string }): Promise<void>;
+}
+
+export type PreferenceKind = 'bool' | 'double' | 'string';
+
+export class PreferenceKindError extends Error {
+  constructor(key: string, expected: PreferenceKind, found: string) {
+    super(`Preference "${key}" was read as ${expected} but holds ${found}`);
+    this.name = 'PreferenceKindError';
+  }
+}
+
+const DOUBLE_PATTERN = /^-?(?:\d+(?:\.\d+)?(?:e[+-]?\d+)?|Infinity)$|^NaN$/;
+
+// Each value carries its kind, so a bool never comes back as a string and doubles keep every bit.
+function encodeDouble(value: number): string {
+  return Object.is(value, -0) ? '-0' : String(value);
+}
+
+function decode(key: string, raw: string, expected: PreferenceKind): string {
+  const colon = raw.indexOf(':');
+  const kind = colon < 0 ? '' : raw.slice(0, colon);
+  if (kind !== 'bool' && kind !== 'double' && kind !== 'string') {
+    throw new PreferenceKindError(key, expected, 'a value that cannot be decoded');
+  }
+  if (kind !== expected) throw new PreferenceKindError(key, expected, kind);
+  return raw.slice(colon + 1);
+}
+
+export class PreferenceStore {
+  constructor(private readonly native: NativeKeyValueStore) {}
+
+  private async read(key: string, kind: PreferenceKind): Promise<string | undefined> {
+    const { value } = await this.native.get({ key });
+    return value === null ? undefined : decode(key, value, kind);
+  }
+
+  private write(key: string, kind: PreferenceKind, payload: string): Promise<void> {
+    return this.native.set({ key, value: `${kind}:${payload}` });
+  }
+
+  async getBool(key: string): Promise<boolean | undefined> {
+    const payload = await this.read(key, 'bool');
+    if (payload === undefined) return undefined;
+    if (payload !== 'true' && payload !== 'false') {
+      throw new PreferenceKindError(key, 'bool', 'a bool that cannot be decoded');
+    }
+    return payload === 'true';
+  }
+
+  async getDouble(key: string): Promise<number | undefined> {
+    const payload = await this.read(key, 'double');
+    if (payload === undefined) return undefined;
+    if (!DOUBLE_PATTERN.test(payload)) {
+      throw new PreferenceKindError(key, 'double', 'a double that cannot be decoded');
+    }
+    return Number(payload);
+  }
+
+  getString(key: string): Promise<string | undefined> {
+    return this.read(key, 'string');
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, 'bool', String(value));
+  }
+
+  setDouble(key: string, value: number): Promise<void> {
+    return this.write(key, 'double', encodeDouble(value));
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.write(key, 'string', value);
+  }
+}
+
+let shared: Promise<PreferenceStore> | undefined;
+
+/** The one store of the process, backed by Capacitor Preferences (localStorage on the web). */
+export function getPreferenceStore(): Promise<PreferenceStore> {
+  shared ??= Promise.resolve(new PreferenceStore(Preferences));
+  return shared;
+}
