@@ -6,12 +6,19 @@ import { FontSizeSlider } from './FontSizeSlider';
 interface FontSizeSheetProps {
   isOpen: boolean;
   initialSize: number;
+  currentSize: () => number;
   onSizeChange: (size: number) => void;
   onClosed: () => void;
 }
 
 /** The bottom sheet that changes the reading size; a tap outside, a swipe down or back closes it. */
-export function FontSizeSheet({ isOpen, initialSize, onSizeChange, onClosed }: FontSizeSheetProps) {
+export function FontSizeSheet({
+  isOpen,
+  initialSize,
+  currentSize,
+  onSizeChange,
+  onClosed,
+}: FontSizeSheetProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   const dropHistoryEntry = useRef<(() => void) | undefined>(undefined);
 
@@ -33,12 +40,16 @@ export function FontSizeSheet({ isOpen, initialSize, onSizeChange, onClosed }: F
         onClosed();
       }}
     >
-      <SheetBody initialSize={initialSize} onSizeChange={onSizeChange} />
+      <SheetBody initialSize={initialSize} currentSize={currentSize} onSizeChange={onSizeChange} />
     </IonModal>
   );
 }
 
-function SheetBody({ initialSize, onSizeChange }: Pick<FontSizeSheetProps, 'initialSize' | 'onSizeChange'>) {
+function SheetBody({
+  initialSize,
+  currentSize,
+  onSizeChange,
+}: Pick<FontSizeSheetProps, 'initialSize' | 'currentSize' | 'onSizeChange'>) {
   // The sheet's own value starts at the size in force each time its content is created.
   const [size, setSize] = useState(initialSize);
   return (
@@ -46,6 +57,7 @@ function SheetBody({ initialSize, onSizeChange }: Pick<FontSizeSheetProps, 'init
       <h2 className="font-size-sheet__heading">Adjust Font Size</h2>
       <FontSizeSlider
         size={size}
+        currentSize={currentSize}
         label="Adjust Font Size"
         onSizeChange={(next) => {
           setSize(next);

@@ -54,6 +54,7 @@ const ZoomBlock = observer(function ZoomBlock({ controller }: SettingsProps) {
       </div>
       <FontSizeSlider
         size={controller.zoomValue}
+        currentSize={() => controller.zoomValue}
         label="Zoom :"
         onSizeChange={(size) => controller.setZoomValue(size)}
       />

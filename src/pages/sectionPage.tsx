@@ -45,6 +45,7 @@ export function SectionPage({ section }: SectionPageProps) {
         <FontSizeSheet
           isOpen={sheetOpen}
           initialSize={fontSize}
+          currentSize={() => state.controller.zoomValue}
           onSizeChange={(size) => {
             state.setZoomDirectly(size);
             rebuild();
