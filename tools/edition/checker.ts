@@ -1,0 +1,67 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { checkText, type Fault } from './checkText';
+import { measureLists, measureTotals, type MeasuredText } from './measure';
+import { sectionCounts, textPath, type EditionTotals, type ListSizes } from './shape';
+
+export type { Fault } from './checkText';
+
+export interface EditionCheck {
+  readonly faults: readonly Fault[];
+  /** Per chapter, undefined when none of its texts could be read. */
+  readonly lists: readonly (ListSizes | undefined)[];
+  readonly totals: EditionTotals;
+}
+
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+/** Entries that do not belong to the edition's layout of 13 chapter folders of numbered texts. */
+function strayEntries(folder: string): Fault[] {
+  const faults: Fault[] = [];
+  const chapterNames = new Set(sectionCounts.map((_, i) => twoDigits(i + 1)));
+  for (const name of readdirSync(folder)) {
+    if (name.startsWith('.')) continue;
+    if (!chapterNames.has(name)) {
+      faults.push({ file: name, message: `not part of the edition (chapters are the folders 01 to 13)` });
+      continue;
+    }
+    const count = sectionCounts[Number(name) - 1] ?? 0;
+    const wanted = new Set(Array.from({ length: count }, (_, i) => `${twoDigits(i + 1)}.txt`));
+    for (const file of readdirSync(join(folder, name))) {
+      if (!file.startsWith('.') && !wanted.has(file)) {
+        faults.push({
+          file: `${name}/${file}`,
+          message: `not part of the edition (chapter ${Number(name)} has ${count} sections)`,
+        });
+      }
+    }
+  }
+  return faults;
+}
+
+/** Checks every text of the edition in folder and measures the sizes of what it could read. */
+export function checkEdition(folder: string): EditionCheck {
+  if (!existsSync(folder) || !statSync(folder).isDirectory()) {
+    return { faults: [{ file: folder, message: 'no such folder' }], lists: [], totals: measureTotals([]) };
+  }
+  const faults: Fault[] = [];
+  const measured: MeasuredText[] = [];
+  sectionCounts.forEach((count, index) => {
+    const chapter = index + 1;
+    for (let position = 1; position <= count; position++) {
+      const place = { chapter, position };
+      const file = textPath(place);
+      const path = join(folder, file);
+      if (!existsSync(path)) {
+        faults.push({ file, message: `missing (chapter ${chapter} has ${count} sections)` });
+        continue;
+      }
+      const bytes = readFileSync(path);
+      const result = checkText(place, file, bytes);
+      faults.push(...result.faults);
+      if (result.text !== undefined) measured.push({ place, text: result.text, utf8Bytes: bytes.length });
+    }
+  });
+  faults.push(...strayEntries(folder));
+  return { faults, lists: measureLists(measured), totals: measureTotals(measured) };
+}
