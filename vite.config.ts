@@ -8,7 +8,7 @@ export default defineConfig({
   build: {
     // The book's text is Odia: keep it as UTF-8 rather than \u escapes, which would triple its size.
     target: 'es2022',
-    chunkSizeWarningLimit: 8000,
+    chunkSizeWarningLimit: 10000,
   },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },

@@ -1,0 +1,134 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+/** What the app keeps in localStorage under Capacitor Preferences' web prefix. */
+export const storageKey = (key: string) => `CapacitorStorage.${key}`;
+
+export type Stored = Partial<Record<'isToggled' | 'zoomValue' | 'lastSectionTitle', string>>;
+
+/** Opens the app on an empty store, or on the given stored values (raw, e.g. 'double:37.5'). */
+export async function startApp(page: Page, stored: Stored = {}): Promise<void> {
+  await page.goto('/');
+  if (Object.keys(stored).length > 0) {
+    await page.evaluate(
+      (entries) => {
+        for (const [key, value] of entries) localStorage.setItem(key, value);
+      },
+      Object.entries(stored).map(([key, value]) => [storageKey(key), value!] as const),
+    );
+    await page.reload();
+  }
+  await expect(home(page).getByText('Quorvel', { exact: true }).first()).toBeVisible();
+}
+
+/** A restart: the same storage, a fresh process. */
+export async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await expect(home(page).getByText('Quorvel', { exact: true }).first()).toBeVisible();
+}
+
+export async function readStored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((fullKey) => localStorage.getItem(fullKey), storageKey(key));
+}
+
+/** The screens on IonNav's stack, bottom first. */
+export function pages(page: Page): Locator {
+  return page.locator('ion-nav > .ion-page');
+}
+
+/** The screen on top of the stack. */
+export function top(page: Page): Locator {
+  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
+export function home(page: Page): Locator {
+  return pages(page).first();
+}
+
+export async function expectDepth(page: Page, depth: number): Promise<void> {
+  await expect(pages(page)).toHaveCount(depth);
+  // Pushes and pops animate; wait until the top screen has settled.
+  await expect(pages(page).last()).not.toHaveClass(/ion-page-invisible/);
+}
+
+export function chapterCard(page: Page, index: number): Locator {
+  return home(page).locator('ion-card.chapter-card').nth(index);
+}
+
+export async function openChapter(page: Page, index: number): Promise<void> {
+  await chapterCard(page, index).tap();
+  await expectDepth(page, 2);
+}
+
+export function sectionRows(page: Page): Locator {
+  return top(page).locator('.section-row ion-item');
+}
+
+export async function openSection(page: Page, chapterIndex: number, sectionIndex: number): Promise<void> {
+  await openChapter(page, chapterIndex);
+  await sectionRows(page).nth(sectionIndex).tap();
+  await expectDepth(page, 3);
+}
+
+export function sectionText(page: Page): Locator {
+  return top(page).locator('.section-text');
+}
+
+/** The title bar's back control of the top screen. */
+export async function tapBack(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: 'Back' }).tap();
+}
+
+export function resumeButton(page: Page): Locator {
+  return home(page).getByRole('button', { name: 'ପୂର୍ବରୁ' });
+}
+
+export function isDark(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'));
+}
+
+/** A real touch drag, from one point to another in small moves, as a finger would make it. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  moves = 20,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  for (let i = 1; i <= moves; i += 1) {
+    const x = from.x + ((to.x - from.x) * i) / moves;
+    const y = from.y + ((to.y - from.y) * i) / moves;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Where the slider's knob and track are, in page coordinates. */
+export async function sliderGeometry(slider: Locator) {
+  const knob = await slider.locator('.range-knob-handle').boundingBox();
+  const track = await slider.locator('.range-bar-container').boundingBox();
+  if (!knob || !track) throw new Error('slider is not on screen');
+  return {
+    knob: { x: knob.x + knob.width / 2, y: knob.y + knob.height / 2 },
+    left: track.x,
+    right: track.x + track.width,
+    y: knob.y + knob.height / 2,
+  };
+}
+
+/** The label that the slider shows over its thumb. */
+export function sliderLabel(slider: Locator): Locator {
+  return slider.locator('.range-pin');
+}
+
+const shotsDir = 'screenshots';
+
+/** Saves a screenshot for a person to look at; the folder is not committed. */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(shotsDir, { recursive: true });
+  const theme = (await isDark(page)) ? 'dark' : 'light';
+  await page.screenshot({ path: `${shotsDir}/${name}-${theme}.png` });
+}

@@ -1,0 +1,70 @@
+import { expect, test } from '@playwright/test';
+import {
+  chapterCard,
+  expectDepth,
+  home,
+  isDark,
+  openChapter,
+  restart,
+  resumeButton,
+  startApp,
+  tapBack,
+} from './app';
+
+test.describe('theme', () => {
+  test('starts dark, flips to light and back, and starts dark again after a restart', async ({ page }) => {
+    await startApp(page);
+    expect(await isDark(page)).toBe(true);
+    const toggle = home(page).getByRole('button', { name: 'Toggle theme' });
+    await toggle.tap();
+    await expect.poll(() => isDark(page)).toBe(false);
+    await restart(page);
+    expect(await isDark(page)).toBe(true);
+    await toggle.tap();
+    await toggle.tap();
+    await expect.poll(() => isDark(page)).toBe(true);
+  });
+
+  for (const scheme of ['dark', 'light'] as const) {
+    test(`ignores the platform's ${scheme} setting`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await startApp(page);
+      expect(await isDark(page)).toBe(true);
+      const background = () =>
+        home(page)
+          .locator('ion-content')
+          .evaluate(
+            (el) =>
+              getComputedStyle(el).getPropertyValue('--background').trim() ||
+              getComputedStyle(el).backgroundColor,
+          );
+      const dark = await background();
+      await home(page).getByRole('button', { name: 'Toggle theme' }).tap();
+      await expect.poll(() => isDark(page)).toBe(false);
+      await expect.poll(background).not.toBe(dark);
+    });
+  }
+
+  test('a flip keeps the stack and the home screen state', async ({ page }) => {
+    await startApp(page, { lastSectionTitle: 'string:ପ୍ରଥମ ଅଧ୍ୟାୟ - ୧.୧', isToggled: 'bool:true' });
+    await expect(resumeButton(page)).toBeVisible();
+    const content = home(page).locator('ion-content');
+    await content.evaluate(async (el) => {
+      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      scroller.scrollTop = 300;
+    });
+    await home(page).getByRole('button', { name: 'Toggle theme' }).tap();
+    await expect.poll(() => isDark(page)).toBe(false);
+    await expect(resumeButton(page)).toBeVisible();
+    const scrollTop = await content.evaluate(
+      async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop,
+    );
+    expect(scrollTop).toBe(300);
+    await expect(chapterCard(page, 0)).toHaveAttribute('class', /chapter-card/);
+    await expectDepth(page, 1);
+    await openChapter(page, 1);
+    await tapBack(page);
+    await expectDepth(page, 1);
+    expect(await isDark(page)).toBe(false);
+  });
+});
