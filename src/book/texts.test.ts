@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { chapters } from '../global';
+import { divider, textPath } from '../../tools/edition/shape';
+
+const textsFolder = new URL('./texts/', import.meta.url);
+
+const everySection = chapters.flatMap((chapter, c) =>
+  chapter.sections.map((section, p) => ({ place: { chapter: c + 1, position: p + 1 }, section })),
+);
+
+describe('section texts', () => {
+  it('are the text files exactly as stored, nothing trimmed or normalised', () => {
+    for (const { place, section } of everySection) {
+      const stored = readFileSync(new URL(textPath(place), textsFolder), 'utf8');
+      expect(section.text.length, textPath(place)).toBe(stored.length);
+      expect(section.text === stored, textPath(place)).toBe(true);
+    }
+  });
+
+  it('give the divider one string as title and text, the title the edition tooling expects', () => {
+    const entry = chapters[9]?.sections[48];
+    expect(entry?.title).toBe(divider.title);
+    expect(entry?.text).toBe(entry?.title);
+    expect(entry?.text).toHaveLength(23);
+  });
+
+  it('run from 23 characters (the divider) to 36,393 (chapter 12, position 12), none empty', () => {
+    const lengths = everySection.map(({ section }) => section.text.length);
+    expect(Math.min(...lengths)).toBe(23);
+    expect(Math.max(...lengths)).toBe(36_393);
+    expect(chapters[11]?.sections[11]?.text).toHaveLength(36_393);
+  });
+
+  it('hold the invocation as seven lines, one blank, without numbers or colophon', () => {
+    const text = chapters[12]?.sections[0]?.text ?? '';
+    expect(text).toHaveLength(249);
+    const lines = text.split('\n');
+    expect(lines).toHaveLength(7);
+    expect(lines.filter((line) => line === '')).toHaveLength(1);
+    expect(text).not.toMatch(/[0-9\u0B66-\u0B6F]|ଇତି/);
+  });
+});
