@@ -47,8 +47,9 @@ export function home(page: Page): Locator {
 
 export async function expectDepth(page: Page, depth: number): Promise<void> {
   await expect(pages(page)).toHaveCount(depth);
-  // Pushes and pops animate; wait until the top screen has settled.
+  // Pushes and pops animate; wait until the top screen has settled and the one below is hidden.
   await expect(pages(page).last()).not.toHaveClass(/ion-page-invisible/);
+  if (depth > 1) await expect(pages(page).nth(depth - 2)).toHaveClass(/ion-page-hidden/);
 }
 
 export function chapterCard(page: Page, index: number): Locator {
@@ -131,4 +132,13 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(shotsDir, { recursive: true });
   const theme = (await isDark(page)) ? 'dark' : 'light';
   await page.screenshot({ path: `${shotsDir}/${name}-${theme}.png` });
+}
+
+/** Two taps of a finger in quick succession, the second sent before anything reacts to the first. */
+export async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
 }

@@ -40,7 +40,9 @@ export const ChapterGrid = observer(function ChapterGrid({ controller, onChapter
           )}
           <div className="chapter-card__text">
             <span>Quorvel</span>
-            <span lang="or">{chapter.title}</span>
+            <span lang="or" className="as-stored">
+              {chapter.title}
+            </span>
           </div>
         </IonCard>
       ))}

@@ -17,18 +17,20 @@ export function ChapterPage({ chapter, onSectionTap }: ChapterPageProps) {
         <IonToolbar>
           <BackButton />
           <IonTitle className="chapter-title" lang="or">
-            {chapter.title}
+            <span className="as-stored">{chapter.title}</span>
           </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {sections.map((section, index) => (
-          <div className="section-row" key={index}>
-            <IonItem button detail={false} lines="none" onClick={() => onSectionTap(section)}>
-              <IonLabel lang="or">{section.title}</IonLabel>
-            </IonItem>
-          </div>
-        ))}
+        <div className="section-list">
+          {sections.map((section, index) => (
+            <div className="section-row" key={index}>
+              <IonItem button detail={false} lines="none" onClick={() => onSectionTap(section)}>
+                <IonLabel lang="or">{section.title}</IonLabel>
+              </IonItem>
+            </div>
+          ))}
+        </div>
       </IonContent>
     </>
   );

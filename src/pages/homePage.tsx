@@ -43,7 +43,8 @@ export const HomePage = observer(function HomePage({ onThemeToggle }: HomePagePr
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      {/* Room below the last cards, so that the resume button never hides them. */}
+      <IonContent className={state.lastSectionTitle !== undefined ? 'home-content--with-fab' : undefined}>
         <ChapterGrid controller={state.controller} onChapterTap={state._navigateToChapter} />
         {state.lastSectionTitle !== undefined && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end">

@@ -39,7 +39,7 @@ export function SectionPage({ section }: SectionPageProps) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div className="section-text" lang="or" style={{ fontSize: `${fontSize}px` }}>
+        <div className="section-text as-stored" lang="or" style={{ fontSize: `${fontSize}px` }}>
           {section.text}
         </div>
         <FontSizeSheet

@@ -5,4 +5,5 @@ const svg =
   "<path d='M338 338l120 120M221 146v150M146 221h150' fill='none' stroke='currentColor' stroke-width='44' stroke-linecap='square'/>" +
   '</svg>';
 
-export const zoomInIcon = `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+// ionicons reads a ';utf8,' data URL as markup as it stands, so it is not percent-encoded.
+export const zoomInIcon = `data:image/svg+xml;utf8,${svg}`;

@@ -1,0 +1,134 @@
+import { readFileSync } from 'node:fs';
+import { expect, test } from '@playwright/test';
+import {
+  expectDepth,
+  home,
+  isDark,
+  openChapter,
+  openSection,
+  readStored,
+  saveScreenshot,
+  sectionRows,
+  sectionText,
+  startApp,
+  tapBack,
+  top,
+} from './app';
+
+const DIVIDER = 'ଦଶମସ୍କନ୍ଧ (ଦ୍ୱାରକାଲୀଳା)';
+
+test.describe('chapter page', () => {
+  test('chapter 10 lists its 97 sections in order, the divider among them', async ({ page }) => {
+    await startApp(page);
+    await openChapter(page, 9);
+    const title = top(page).locator('ion-title');
+    expect(await title.evaluate((el) => el.textContent)).toBe('ଦଦଶମ ସ୍କନ୍ଧ \n|| ୧୦');
+    const rows = sectionRows(page);
+    await expect(rows).toHaveCount(97);
+    const titles = await rows.allTextContents();
+    expect(titles[0]).toBe('ପ୍ରଥମ ଅଧ୍ୟାୟ - ୧୦.୧');
+    expect(titles[13]).toBe('ଚତୁର୍ଦ୍ଦଶ ଅଧ୍ୟାୟ - ୧୦.୧୪');
+    expect(titles[48]).toBe(DIVIDER);
+    expect(titles[49]).toBe('ଊନପଞ୍ଚାଶତ୍ ଅଧ୍ୟାୟ - ୧୦.୪୯');
+    expect(titles[61]).toBe('ଏକଷଷ୍ଟିତମ ଅଧ୍ୟାୟ -୧୦. ୬୧');
+    expect(titles[96]).toBe('ଷଡନବତିତମ ଅଧ୍ୟାୟ - ୧୦.୯୬');
+    expect(new Set(titles).size).toBe(97);
+
+    await rows.nth(48).scrollIntoViewIfNeeded();
+    await rows.nth(48).tap();
+    await expectDepth(page, 3);
+    expect(await sectionText(page).evaluate((el) => el.textContent)).toBe(DIVIDER);
+    await expect(top(page).locator('ion-title')).toHaveText(DIVIDER);
+    expect(await readStored(page, 'lastSectionTitle')).toBe(`string:${DIVIDER}`);
+  });
+
+  test('chapter 13 starts with the invocation, which opens like any section', async ({ page }) => {
+    await startApp(page);
+    await openChapter(page, 12);
+    const rows = sectionRows(page);
+    await expect(rows).toHaveCount(5);
+    await expect(rows.nth(0)).toHaveText('ନାରାୟଣଂ');
+    await expect(rows.nth(4)).toHaveText('ଚତୁର୍ଥ ଅଧ୍ୟାୟ - ୧୩.୪');
+    await rows.nth(0).tap();
+    await expectDepth(page, 3);
+    const stored = readFileSync('src/book/texts/13/01.txt', 'utf8');
+    expect(await sectionText(page).evaluate((el) => el.textContent)).toBe(stored);
+  });
+
+  test('rows are rounded boxes with a white outline, 16 apart', async ({ page }) => {
+    await startApp(page);
+    await openChapter(page, 0);
+    const boxes = top(page).locator('.section-row');
+    const look = await boxes.first().evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { radius: style.borderTopLeftRadius, shadow: style.boxShadow, margin: style.marginTop };
+    });
+    expect(look).toEqual({
+      radius: '20px',
+      shadow: 'rgb(255, 255, 255) 0px 0px 0px 1px inset',
+      margin: '8px',
+    });
+    const [a, b] = [(await boxes.nth(0).boundingBox())!, (await boxes.nth(1).boundingBox())!];
+    expect(b.y - (a.y + a.height)).toBeCloseTo(16, 0);
+    await saveScreenshot(page, 'chapter');
+  });
+
+  test('the chapter title keeps its two lines, centred, beside the back control', async ({ page }) => {
+    await startApp(page);
+    await openChapter(page, 0);
+    const title = top(page).locator('ion-title');
+    const box = (await title.locator('.toolbar-title').boundingBox())!;
+    expect(box.height).toBeGreaterThan(40);
+    const centre = box.x + box.width / 2;
+    expect(Math.abs(centre - 200)).toBeLessThan(12);
+    await expect(top(page).getByRole('button', { name: 'Back' })).toBeVisible();
+  });
+});
+
+test.describe('back', () => {
+  test('the title bar back goes from reading to the chapter list to home', async ({ page }) => {
+    await startApp(page);
+    await openSection(page, 2, 30);
+    await expect(top(page).locator('ion-title')).toHaveText('ଏକତ୍ରିଂଶ ଅଧ୍ୟାୟ - ୩୧');
+    await tapBack(page);
+    await expectDepth(page, 2);
+    await expect(sectionRows(page)).toHaveCount(33);
+    await tapBack(page);
+    await expectDepth(page, 1);
+    await expect(home(page).locator('ion-card.chapter-card')).toHaveCount(13);
+  });
+
+  test("the browser's back pops one screen at a time, and at home leaves the app", async ({ page }) => {
+    await page.goto('about:blank');
+    await startApp(page);
+    await openSection(page, 0, 5);
+    await page.goBack();
+    await expectDepth(page, 2);
+    await page.goBack();
+    await expectDepth(page, 1);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
+
+test.describe('screens in both themes', () => {
+  for (const dark of [true, false]) {
+    test(`home, chapter, reading and settings in the ${dark ? 'dark' : 'light'} theme`, async ({ page }) => {
+      await startApp(page, { lastSectionTitle: 'string:ନାରାୟଣଂ' });
+      if (!dark) await home(page).getByRole('button', { name: 'Toggle theme' }).tap();
+      await expect.poll(() => isDark(page)).toBe(dark);
+      await expect(home(page).locator('.chapter-grid')).toHaveAttribute('data-style', 'cover');
+      await saveScreenshot(page, 'home');
+      await openChapter(page, 3);
+      await saveScreenshot(page, 'chapter-4');
+      await sectionRows(page).nth(8).tap();
+      await expectDepth(page, 3);
+      await saveScreenshot(page, 'reading-4-9');
+      await tapBack(page);
+      await tapBack(page);
+      await home(page).getByRole('button', { name: 'Settings' }).tap();
+      await expectDepth(page, 2);
+      await saveScreenshot(page, 'settings-home');
+    });
+  }
+});

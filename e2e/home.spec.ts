@@ -1,0 +1,185 @@
+import { expect, test } from '@playwright/test';
+import {
+  chapterCard,
+  doubleTap,
+  expectDepth,
+  home,
+  openChapter,
+  openSection,
+  pages,
+  readStored,
+  restart,
+  resumeButton,
+  saveScreenshot,
+  sectionRows,
+  startApp,
+  tapBack,
+  top,
+} from './app';
+
+const FIRST_SECTION = 'ପ୍ରଥମ ଅଧ୍ୟାୟ - ୧.୧';
+
+test.describe('home page', () => {
+  test('first run: plain grid then covers, no resume button until the next start', async ({ page }) => {
+    // Record every style the grid takes from its very first frame.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { gridStyles: string[] }).gridStyles = seen;
+      new MutationObserver(() => {
+        const style = document.querySelector('.chapter-grid')?.getAttribute('data-style');
+        if (style && seen.at(-1) !== style) seen.push(style);
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    await startApp(page);
+    await expect(home(page).locator('.chapter-grid')).toHaveAttribute('data-style', 'cover');
+    expect(await page.evaluate(() => (window as unknown as { gridStyles: string[] }).gridStyles)).toEqual([
+      'plain',
+      'cover',
+    ]);
+    await expect(home(page).locator('ion-card.chapter-card')).toHaveCount(13);
+    await expect(resumeButton(page)).toHaveCount(0);
+
+    await openSection(page, 0, 0);
+    expect(await readStored(page, 'lastSectionTitle')).toBe(`string:${FIRST_SECTION}`);
+    await tapBack(page);
+    await tapBack(page);
+    await expectDepth(page, 1);
+    await expect(resumeButton(page)).toHaveCount(0);
+
+    await restart(page);
+    await expect(resumeButton(page)).toBeVisible();
+  });
+
+  test('cards show "Quorvel" and the chapter title as stored, in order', async ({ page }) => {
+    await startApp(page);
+    const first = chapterCard(page, 0).locator('.chapter-card__text');
+    await expect(first.locator('span').nth(0)).toHaveText('Quorvel');
+    const title = first.locator('span[lang="or"]');
+    expect(await title.evaluate((el) => el.textContent)).toBe('ପ୍ରଥମ ସ୍କନ୍ଧ \n|| ୧');
+    expect(await title.evaluate((el) => getComputedStyle(el).whiteSpace)).toBe('pre-wrap');
+    expect(await first.evaluate((el) => getComputedStyle(el).fontWeight)).toBe('700');
+    expect(await first.evaluate((el) => getComputedStyle(el).fontSize)).toBe('16px');
+    // Two lines: the title's line feed is kept.
+    const lineHeight = await title.evaluate((el) => el.getBoundingClientRect().height);
+    const firstLine = await first
+      .locator('span')
+      .nth(0)
+      .evaluate((el) => el.getBoundingClientRect().height);
+    expect(lineHeight).toBeGreaterThan(firstLine * 1.5);
+    await expect(chapterCard(page, 12).locator('span[lang="or"]')).toHaveText(/^ତ୍ରୟୋଦଶ ସ୍କନ୍ଧ/);
+  });
+
+  test('cells are 0.95 with covers at 400x800 and 2.0 plain, laid out two by two', async ({ page }) => {
+    const ratio = async (index: number) => {
+      const box = (await chapterCard(page, index).boundingBox())!;
+      return box.width / box.height;
+    };
+    await startApp(page, { isToggled: 'bool:true' });
+    await expect(home(page).locator('.chapter-grid')).toHaveAttribute('data-style', 'cover');
+    expect(await ratio(0)).toBeCloseTo(0.95, 2);
+    const [a, b, c] = await Promise.all(
+      [0, 1, 2].map(async (i) => (await chapterCard(page, i).boundingBox())!),
+    );
+    expect(b.x).toBeGreaterThan(a.x);
+    expect(b.y).toBe(a.y);
+    expect(c.x).toBe(a.x);
+    expect(b.x - (a.x + a.width)).toBeCloseTo(0, 0);
+    await saveScreenshot(page, 'home-cover');
+
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.isToggled', 'bool:false'));
+    await restart(page);
+    await expect(home(page).locator('.chapter-grid')).toHaveAttribute('data-style', 'plain');
+    expect(await ratio(0)).toBeCloseTo(2.0, 2);
+    expect(await ratio(12)).toBeCloseTo(2.0, 2);
+    const [p, q] = await Promise.all([0, 1].map(async (i) => (await chapterCard(page, i).boundingBox())!));
+    expect(q.x - (p.x + p.width)).toBeCloseTo(10, 0);
+    expect(p.x).toBeCloseTo(10, 0);
+    await saveScreenshot(page, 'home-plain');
+  });
+
+  test('the cover ratio follows a rotation', async ({ page }) => {
+    await startApp(page, { isToggled: 'bool:true' });
+    await page.setViewportSize({ width: 800, height: 400 });
+    await expect
+      .poll(async () => {
+        const box = (await chapterCard(page, 0).boundingBox())!;
+        return Math.round((box.width / box.height) * 100) / 100;
+      })
+      .toBe(3.8);
+  });
+
+  test('later run: resume opens the section opened in this run, not the one stored at start', async ({
+    page,
+  }) => {
+    await startApp(page, { lastSectionTitle: `string:${FIRST_SECTION}` });
+    await expect(resumeButton(page)).toBeVisible();
+    await openSection(page, 1, 2);
+    const opened = 'ତୃତୀୟ ଅଧ୍ୟାୟ - ୨.୩';
+    await expect(top(page).locator('ion-title')).toHaveText(opened);
+    await tapBack(page);
+    await tapBack(page);
+    await expectDepth(page, 1);
+
+    await resumeButton(page).tap();
+    await expectDepth(page, 2);
+    await expect(top(page).locator('ion-title')).toHaveText(opened);
+    expect(await readStored(page, 'lastSectionTitle')).toBe(`string:${opened}`);
+  });
+
+  test('a double tap on resume opens one reading page and stores the title', async ({ page }) => {
+    const divider = 'ଦଶମସ୍କନ୍ଧ (ଦ୍ୱାରକାଲୀଳା)';
+    await startApp(page, { lastSectionTitle: `string:${divider}` });
+    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.lastSectionTitle'));
+    await resumeButton(page).tap();
+    await expectDepth(page, 1);
+    await page.evaluate(
+      (title) => localStorage.setItem('CapacitorStorage.lastSectionTitle', `string:${title}`),
+      divider,
+    );
+    await doubleTap(page, resumeButton(page));
+    await expectDepth(page, 2);
+    await expect(top(page).locator('.section-text')).toHaveText(divider);
+    await page.waitForTimeout(500);
+    await expect(pages(page)).toHaveCount(2);
+    expect(await readStored(page, 'lastSectionTitle')).toBe(`string:${divider}`);
+  });
+
+  test('a stored title that matches no section shows the button and opens nothing', async ({ page }) => {
+    await startApp(page, { lastSectionTitle: 'string:ଏକଷଷ୍ଟିତମ ଅଧ୍ୟାୟ - ୧୦.୬୧' });
+    await resumeButton(page).tap();
+    await page.waitForTimeout(300);
+    await expect(pages(page)).toHaveCount(1);
+  });
+
+  test('bad stored values leave the app running on its initial values', async ({ page }) => {
+    await startApp(page, {
+      isToggled: 'string:yes',
+      zoomValue: 'double:37.5',
+      lastSectionTitle: 'bool:true',
+    });
+    await expect(home(page).locator('.chapter-grid')).toHaveAttribute('data-style', 'plain');
+    await expect(resumeButton(page)).toHaveCount(0);
+    await home(page).getByRole('button', { name: 'Settings' }).tap();
+    await expectDepth(page, 2);
+    await expect(top(page).locator('.zoom-value')).toHaveText('37');
+  });
+
+  test('two quick taps on a card push one chapter page', async ({ page }) => {
+    await startApp(page);
+    await doubleTap(page, chapterCard(page, 3));
+    await expectDepth(page, 2);
+    await page.waitForTimeout(500);
+    await expect(pages(page)).toHaveCount(2);
+    await expect(sectionRows(page)).toHaveCount(31);
+  });
+
+  test('the settings button opens settings, and back returns home', async ({ page }) => {
+    await startApp(page);
+    await home(page).getByRole('button', { name: 'Settings' }).tap();
+    await expectDepth(page, 2);
+    await expect(top(page).locator('ion-title')).toHaveText('Settings');
+    await tapBack(page);
+    await expectDepth(page, 1);
+    await openChapter(page, 0);
+  });
+});
