@@ -43,7 +43,13 @@ describe('checkText', () => {
     ],
     ['an overlong form on line 2', regular, withBytes('ଘର\nଗଛ', [0xc0, 0x80], regularText), 2, 'UTF-8'],
     ['an encoded surrogate on line 1', regular, withBytes('ଘର', [0xed, 0xa0, 0x80], '\n'), 1, 'UTF-8'],
-    ['a sequence cut off at the end', regular, withBytes(regularText, [0xe0, 0xac], ''), lines.length, 'UTF-8'],
+    [
+      'a sequence cut off at the end',
+      regular,
+      withBytes(regularText, [0xe0, 0xac], ''),
+      lines.length,
+      'UTF-8',
+    ],
     [
       'a carriage return on line 4',
       regular,
