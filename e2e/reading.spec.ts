@@ -1,0 +1,292 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import {
+  expectDepth,
+  home,
+  isDark,
+  openSection,
+  readStored,
+  restart,
+  saveScreenshot,
+  sectionRows,
+  sectionText,
+  sliderGeometry,
+  sliderLabel,
+  startApp,
+  tapBack,
+  top,
+  touchDrag,
+} from './app';
+
+/** The size at step k of the 91-step scale, as one exact double. */
+const sizeAt = (step: number) => 20 + (80 * step) / 90;
+
+const bundledText = (chapter: number, position: number) =>
+  readFileSync(
+    `src/book/texts/${String(chapter).padStart(2, '0')}/${String(position).padStart(2, '0')}.txt`,
+    'utf8',
+  );
+
+function sheet(page: Page): Locator {
+  return page.locator('ion-modal.font-size-sheet');
+}
+
+function sheetSlider(page: Page): Locator {
+  return sheet(page).locator('ion-range');
+}
+
+async function openSheet(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: 'Adjust font size' }).tap();
+  await expect(sheet(page)).toBeVisible();
+  // The sheet slides up; measure it only once it rests on the bottom edge.
+  await expect
+    .poll(async () => {
+      const box = await sheet(page).locator('.font-size-sheet__body').boundingBox();
+      return box && Math.round(box.y + box.height);
+    })
+    .toBe(800);
+}
+
+async function stepRight(page: Page): Promise<void> {
+  await sheetSlider(page).locator('.range-knob-handle').focus();
+  await page.keyboard.press('ArrowRight');
+}
+
+type WithProps = HTMLElement & Record<string, { style?: { fontSize?: string } } | undefined>;
+
+/**
+ * The font size the page asked for on the section text, exactly as written. Chromium's CSSOM keeps
+ * only six digits of a length (20.888… reads back as "20.8889px"), so it is taken from the props
+ * React applied to the element.
+ */
+function textSize(page: Page): Promise<string | undefined> {
+  return sectionText(page).evaluate((el) => {
+    const withProps = el as WithProps;
+    const key = Object.keys(withProps).find((name) => name.startsWith('__reactProps$'));
+    return key === undefined ? undefined : withProps[key]?.style?.fontSize;
+  });
+}
+
+async function expectTextSize(page: Page, size: number): Promise<void> {
+  await expect.poll(() => textSize(page)).toBe(`${size}px`);
+  const computed = await sectionText(page).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  expect(computed).toBeCloseTo(size, 3);
+}
+
+test.describe('reading page', () => {
+  const texts = [
+    {
+      name: 'the first section',
+      chapter: 0,
+      row: 0,
+      title: 'ପ୍ରଥମ ଅଧ୍ୟାୟ - ୧.୧',
+      text: () => bundledText(1, 1),
+    },
+    {
+      name: 'a section with indented lines',
+      chapter: 2,
+      row: 6,
+      title: 'ସପ୍ତମ ଅଧ୍ୟାୟ - ୩.୭',
+      text: () => bundledText(3, 7),
+    },
+    {
+      name: "chapter 10's divider",
+      chapter: 9,
+      row: 48,
+      title: 'ଦଶମସ୍କନ୍ଧ (ଦ୍ୱାରକାଲୀଳା)',
+      text: () => 'ଦଶମସ୍କନ୍ଧ (ଦ୍ୱାରକାଲୀଳା)',
+    },
+  ];
+  for (const { name, chapter, row, title, text } of texts) {
+    test(`shows ${name} whole, as bundled, centred and not selectable`, async ({ page }) => {
+      await startApp(page);
+      await openSection(page, chapter, row);
+      await expect(top(page).locator('ion-title')).toHaveText(title);
+      const expected = text();
+      expect(await sectionText(page).evaluate((el) => el.textContent)).toBe(expected);
+      const style = await sectionText(page).evaluate((el) => {
+        const computed = getComputedStyle(el);
+        return {
+          whiteSpace: computed.whiteSpace,
+          textAlign: computed.textAlign,
+          userSelect: computed.userSelect,
+          lang: el.getAttribute('lang'),
+        };
+      });
+      expect(style).toEqual({ whiteSpace: 'pre-wrap', textAlign: 'center', userSelect: 'none', lang: 'or' });
+    });
+  }
+
+  test('removing the page stops the speech engine once and nothing ever speaks', async ({ page }) => {
+    await page.addInitScript(() => {
+      const calls = { cancel: 0, speak: 0 };
+      (window as unknown as { speechCalls: typeof calls }).speechCalls = calls;
+      const engine = window.speechSynthesis;
+      const cancel = engine.cancel.bind(engine);
+      const speak = engine.speak.bind(engine);
+      engine.cancel = () => {
+        calls.cancel += 1;
+        cancel();
+      };
+      engine.speak = (utterance) => {
+        calls.speak += 1;
+        speak(utterance);
+      };
+    });
+    const calls = () => page.evaluate(() => (window as unknown as { speechCalls: object }).speechCalls);
+    await startApp(page);
+    await openSection(page, 0, 0);
+    await openSheet(page);
+    await stepRight(page);
+    await page.goBack();
+    await expect(sheet(page)).toBeHidden();
+    expect(await calls()).toEqual({ cancel: 0, speak: 0 });
+    await tapBack(page);
+    await expectDepth(page, 2);
+    await expect.poll(calls).toEqual({ cancel: 1, speak: 0 });
+    await tapBack(page);
+    await expectDepth(page, 1);
+    expect(await calls()).toEqual({ cancel: 1, speak: 0 });
+  });
+});
+
+test.describe('font-size sheet', () => {
+  test('opens at 20, steps by 8/9 with rounded labels, and a drag reaches 100; nothing is stored', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await openSection(page, 0, 0);
+    await expectTextSize(page, 20);
+    await openSheet(page);
+    await expect(sheet(page).getByRole('heading', { name: 'Adjust Font Size', exact: true })).toBeVisible();
+    await expect(sheet(page).getByRole('slider', { name: 'Adjust Font Size', exact: true })).toBeVisible();
+    const slider = sheetSlider(page);
+    const start = await sliderGeometry(slider);
+    expect(start.knob.x).toBeCloseTo(start.left, 0);
+    await expect(sliderLabel(slider)).toHaveText('20');
+
+    // 23.555… and 24.444… both round to 24.
+    const labels = ['21', '22', '23', '24', '24', '25', '26', '27', '28', '29'];
+    for (const [index, label] of labels.entries()) {
+      await stepRight(page);
+      await expect(sliderLabel(slider)).toHaveText(label);
+      await expectTextSize(page, sizeAt(index + 1));
+    }
+    expect(await textSize(page)).toBe('28.88888888888889px');
+
+    const geometry = await sliderGeometry(slider);
+    await touchDrag(page, geometry.knob, { x: geometry.right + 20, y: geometry.y });
+    await expect(sliderLabel(slider)).toHaveText('100');
+    await expectTextSize(page, 100);
+    const end = await sliderGeometry(slider);
+    expect(end.knob.x).toBeCloseTo(end.right, 0);
+
+    expect(await readStored(page, 'zoomValue')).toBeNull();
+    expect(await readStored(page, 'isToggled')).toBeNull();
+    await restart(page);
+    await openSection(page, 0, 1);
+    await expectTextSize(page, 20);
+  });
+
+  test('opens labelled at the stored size, and a restart brings the stored size back', async ({ page }) => {
+    await startApp(page, { zoomValue: 'double:37.5' });
+    await openSection(page, 0, 0);
+    await expectTextSize(page, 37.5);
+    await openSheet(page);
+    await expect(sliderLabel(sheetSlider(page))).toHaveText('38');
+    const geometry = await sliderGeometry(sheetSlider(page));
+    expect(geometry.knob.x).toBeCloseTo(geometry.left + ((geometry.right - geometry.left) * 17.5) / 80, 0);
+    await touchDrag(page, geometry.knob, { x: geometry.right + 20, y: geometry.y });
+    await expect(sliderLabel(sheetSlider(page))).toHaveText('100');
+    await expectTextSize(page, 100);
+    expect(await readStored(page, 'zoomValue')).toBe('double:37.5');
+    await restart(page);
+    await openSection(page, 0, 0);
+    await expectTextSize(page, 37.5);
+  });
+
+  test('a chosen size carries over to the next section and to settings, and is stored by a switch tap', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await openSection(page, 0, 0);
+    await openSheet(page);
+    for (let step = 1; step <= 10; step += 1) await stepRight(page);
+    await expect(sliderLabel(sheetSlider(page))).toHaveText('29');
+    await expectTextSize(page, sizeAt(10));
+    await sheet(page).locator('ion-backdrop').tap();
+    await expect(sheet(page)).toBeHidden();
+
+    await tapBack(page);
+    await expectDepth(page, 2);
+    await sectionRows(page).nth(2).tap();
+    await expectDepth(page, 3);
+    await expectTextSize(page, sizeAt(10));
+    await openSheet(page);
+    await expect(sliderLabel(sheetSlider(page))).toHaveText('29');
+    await sheet(page).locator('ion-backdrop').tap();
+    await expect(sheet(page)).toBeHidden();
+
+    await tapBack(page);
+    await tapBack(page);
+    await expectDepth(page, 1);
+    await home(page).getByRole('button', { name: 'Settings' }).tap();
+    await expectDepth(page, 2);
+    await expect(top(page).locator('.zoom-value')).toHaveText('28');
+    await expect(sliderLabel(top(page).locator('ion-range'))).toHaveText('29');
+    expect(await readStored(page, 'zoomValue')).toBeNull();
+
+    await top(page).locator('ion-toggle').tap();
+    await expect.poll(() => readStored(page, 'isToggled')).toBe('bool:false');
+    await expect.poll(() => readStored(page, 'zoomValue')).toBe('double:28.88888888888889');
+    await restart(page);
+    await openSection(page, 0, 0);
+    await expectTextSize(page, sizeAt(10));
+  });
+
+  const closings: { how: string; close: (page: Page) => Promise<void> }[] = [
+    { how: 'a tap on the backdrop', close: (page) => sheet(page).locator('ion-backdrop').tap() },
+    { how: "the browser's back", close: async (page) => void (await page.goBack()) },
+    {
+      how: 'a swipe down',
+      close: async (page) => {
+        const box = (await sheet(page).locator('.font-size-sheet__heading').boundingBox())!;
+        const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        await touchDrag(page, from, { x: from.x, y: 795 });
+      },
+    },
+  ];
+  for (const { how, close } of closings) {
+    test(`closes by ${how}, changing nothing, and back then pops the reading page`, async ({ page }) => {
+      await startApp(page);
+      await openSection(page, 0, 0);
+      for (let round = 0; round < 2; round += 1) {
+        await openSheet(page);
+        await expect(sliderLabel(sheetSlider(page))).toHaveText('20');
+        await close(page);
+        await expect(sheet(page)).toBeHidden();
+        await expectDepth(page, 3);
+        await expectTextSize(page, 20);
+      }
+      await page.goBack();
+      await expectDepth(page, 2);
+      await page.goBack();
+      await expectDepth(page, 1);
+      expect(await readStored(page, 'zoomValue')).toBeNull();
+    });
+  }
+});
+
+for (const theme of ['dark', 'light'] as const) {
+  test(`reading page and sheet screenshots, ${theme} theme`, async ({ page }) => {
+    await startApp(page);
+    if (theme === 'light') await home(page).getByRole('button', { name: 'Toggle theme' }).tap();
+    await expect.poll(() => isDark(page)).toBe(theme === 'dark');
+    await openSection(page, 0, 0);
+    await saveScreenshot(page, 'reading');
+    await openSheet(page);
+    await stepRight(page);
+    await expect(sliderLabel(sheetSlider(page))).toHaveText('21');
+    await saveScreenshot(page, 'reading-sheet');
+  });
+}
