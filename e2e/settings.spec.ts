@@ -69,8 +69,7 @@ test.describe('settings page', () => {
     await expectDepth(page, 1);
   });
 
-  test.fixme('the cover switch is named by its label', async ({ page }) => {
-    // The switch's inner input takes aria-labelledby inside its shadow root, where the label's id does not resolve.
+  test('the cover switch is named by its label', async ({ page }) => {
     await startApp(page);
     await openSettings(page);
     await expect(top(page).getByRole('switch', { name: 'Add Cover :', exact: true })).toBeVisible();

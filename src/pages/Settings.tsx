@@ -31,17 +31,18 @@ export function Settings({ controller }: SettingsProps) {
 
 const CoverRow = observer(function CoverRow({ controller }: SettingsProps) {
   return (
-    <div className="settings-row">
-      <strong id="cover-label">Add Cover :</strong>
-      <IonToggle
-        mode="ios"
-        className="cover-switch"
-        aria-labelledby="cover-label"
-        checked={controller.isToggled}
-        // Always flips the flag as it is now; the state the switch reports is not used.
-        onIonChange={() => controller.toggle()}
-      />
-    </div>
+    <IonToggle
+      mode="ios"
+      className="settings-row cover-switch"
+      justify="space-between"
+      labelPlacement="start"
+      checked={controller.isToggled}
+      // Always flips the flag as it is now; the state the switch reports is not used.
+      onIonChange={() => controller.toggle()}
+    >
+      {/* The label inside the switch names it for assistive technology. */}
+      <strong>Add Cover :</strong>
+    </IonToggle>
   );
 });
 
