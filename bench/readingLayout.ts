@@ -1,12 +1,12 @@
 // Measures the reading road in chromium on a phone-sized screen with the CPU slowed down 4×, as on a
 // modest phone: start to first chapter card, opening the longest section, and laying its text out
 // again at a new size (what every step of the font-size slider costs). Prints figures; asserts nothing.
-// Run after a build: npx tsx bench/readingLayout.ts
+// Run after a build: npx tsx bench/readingLayout.ts (BENCH_CPU_SLOWDOWN=1 for this machine's own speed)
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const RUNS = 5;
 
 function median(values: number[]): number {
