@@ -52,6 +52,9 @@ describe('ToggleController', () => {
       ['a wrongly kinded flag', { isToggled: 'string:true', zoomValue: 'double:44' }, false, 44],
       ['an undecodable size', { isToggled: 'bool:false', zoomValue: 'double:big' }, false, 20],
       ['both keys bad', { isToggled: 'double:1', zoomValue: 'bool:true' }, false, 20],
+      ['a size no slider gives', { isToggled: 'bool:false', zoomValue: 'double:NaN' }, false, 20],
+      ['a size below the range', { isToggled: 'bool:false', zoomValue: 'double:-3' }, false, 20],
+      ['a size above the range', { isToggled: 'bool:false', zoomValue: 'double:1e400' }, false, 20],
     ])(
       'with %s, loads the good key and keeps the initial value of the bad one',
       async (_l, stored, flag, zoom) => {

@@ -6,6 +6,15 @@ import { getPreferenceStore, type PreferenceStore } from './platform/preferenceS
 const COVER_KEY = 'isToggled';
 const ZOOM_KEY = 'zoomValue';
 
+// The app only ever stores sizes from its own sliders; anything else in the store is damage.
+async function readZoom(store: PreferenceStore): Promise<number | undefined> {
+  const zoom = await store.getDouble(ZOOM_KEY);
+  if (zoom !== undefined && !(zoom >= 20 && zoom <= 100)) {
+    throw new RangeError(`Preference "${ZOOM_KEY}" holds ${zoom}, outside the sizes 20 to 100`);
+  }
+  return zoom;
+}
+
 /** The app-wide reading preferences: the cover flag and the reading font size. */
 export class ToggleController extends Controller {
   isToggled = false;
@@ -29,7 +38,7 @@ export class ToggleController extends Controller {
   async loadPreferences(): Promise<void> {
     const store = await this.obtainStore();
     // Each key loads on its own: a bad "isToggled" must not drop a good stored size.
-    const [cover, zoom] = await Promise.allSettled([store.getBool(COVER_KEY), store.getDouble(ZOOM_KEY)]);
+    const [cover, zoom] = await Promise.allSettled([store.getBool(COVER_KEY), readZoom(store)]);
     runInAction(() => {
       if (cover.status === 'fulfilled') this.isToggled = cover.value ?? true;
       if (zoom.status === 'fulfilled') this.zoomValue = zoom.value ?? 20.0;
