@@ -52,23 +52,16 @@ async function stepRight(page: Page): Promise<void> {
   await page.keyboard.press('ArrowRight');
 }
 
-type WithProps = HTMLElement & Record<string, { style?: { fontSize?: string } } | undefined>;
-
 /**
  * The font size the page asked for on the section text, exactly as written. Chromium's CSSOM keeps
- * only six digits of a length (20.888… reads back as "20.8889px"), so it is taken from the props
- * React applied to the element.
+ * only six digits of a length (20.888… reads back as "20.8889px"), so the page also names the size.
  */
-function textSize(page: Page): Promise<string | undefined> {
-  return sectionText(page).evaluate((el) => {
-    const withProps = el as WithProps;
-    const key = Object.keys(withProps).find((name) => name.startsWith('__reactProps$'));
-    return key === undefined ? undefined : withProps[key]?.style?.fontSize;
-  });
+function textSize(page: Page): Promise<string | null> {
+  return sectionText(page).getAttribute('data-font-size');
 }
 
 async function expectTextSize(page: Page, size: number): Promise<void> {
-  await expect.poll(() => textSize(page)).toBe(`${size}px`);
+  await expect.poll(() => textSize(page)).toBe(String(size));
   const computed = await sectionText(page).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
   expect(computed).toBeCloseTo(size, 3);
 }
@@ -172,7 +165,7 @@ test.describe('font-size sheet', () => {
       await expect(sliderLabel(slider)).toHaveText(label);
       await expectTextSize(page, sizeAt(index + 1));
     }
-    expect(await textSize(page)).toBe('28.88888888888889px');
+    expect(await textSize(page)).toBe('28.88888888888889');
 
     const geometry = await sliderGeometry(slider);
     await touchDrag(page, geometry.knob, { x: geometry.right + 20, y: geometry.y });

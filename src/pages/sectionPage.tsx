@@ -39,7 +39,13 @@ export function SectionPage({ section }: SectionPageProps) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div className="section-text as-stored" lang="or" style={{ fontSize: `${fontSize}px` }}>
+        <div
+          className="section-text as-stored"
+          lang="or"
+          style={{ fontSize: `${fontSize}px` }}
+          // The exact double in force, which the style sheet rounds when read back.
+          data-font-size={fontSize}
+        >
           {section.text}
         </div>
         <FontSizeSheet
