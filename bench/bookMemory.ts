@@ -1,6 +1,5 @@
 // Measures the book in chromium: the JS heap after the first read of `chapters`, and the book chunk's size.
 // Run: npx tsx bench/bookMemory.ts  (chromium from CHROMIUM_PATH or the PATH)
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -8,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
+import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { allPlaces, expectedTotals, textPath } from '../tools/edition/shape';
 import { checksumOf, type BookFigures } from './bookMemory/figures';
 import { heapByNodeType } from './heapSnapshot';
@@ -15,11 +15,6 @@ import { compressedSizes, describeSizes, megabytes } from './sizes';
 
 const root = join(import.meta.dirname, '..');
 const utf16Bytes = expectedTotals.characters * 2;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 /** The largest script of a build, which is the one that holds the book's text. */
 function largestScript(folder: string): string {
@@ -69,10 +64,10 @@ async function main(): Promise<void> {
 
   const server = await serve(outDir);
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: findChromium(),
     headless: true,
     chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--enable-precise-memory-info'],
+    args: [...chromiumArgs, '--enable-precise-memory-info'],
   });
   try {
     const page = await browser.newPage();
