@@ -141,6 +141,22 @@ test.describe('reading page', () => {
     await expectDepth(page, 1);
     expect(await calls()).toEqual({ cancel: 1, speak: 0 });
   });
+
+  test('without a speech engine the page still leaves, and the app runs on', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'speechSynthesis', { value: undefined });
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await startApp(page);
+    await openSection(page, 0, 0);
+    await tapBack(page);
+    await expectDepth(page, 2);
+    await sectionRows(page).nth(1).tap();
+    await expectDepth(page, 3);
+    await expect(top(page).locator('ion-title')).toHaveText('ଦ୍ଵିତୀୟ ଅଧ୍ୟାୟ - ୧.୨');
+    expect(errors).toEqual(['No speech engine on this device']);
+  });
 });
 
 test.describe('font-size sheet', () => {
