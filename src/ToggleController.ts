@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { MAX_SIZE, MIN_SIZE } from './fontScale';
 import { Controller } from './platform/controller';
 import { detach } from './platform/detach';
 import { getPreferenceStore, type PreferenceStore } from './platform/preferenceStore';
@@ -9,8 +10,10 @@ const ZOOM_KEY = 'zoomValue';
 // The app only ever stores sizes from its own sliders; anything else in the store is damage.
 async function readZoom(store: PreferenceStore): Promise<number | undefined> {
   const zoom = await store.getDouble(ZOOM_KEY);
-  if (zoom !== undefined && !(zoom >= 20 && zoom <= 100)) {
-    throw new RangeError(`Preference "${ZOOM_KEY}" holds ${zoom}, outside the sizes 20 to 100`);
+  if (zoom !== undefined && !(zoom >= MIN_SIZE && zoom <= MAX_SIZE)) {
+    throw new RangeError(
+      `Preference "${ZOOM_KEY}" holds ${zoom}, outside the sizes ${MIN_SIZE} to ${MAX_SIZE}`,
+    );
   }
   return zoom;
 }

@@ -1,5 +1,5 @@
 import { IonRange } from '@ionic/react';
-import { roundedLabel, sizeAtStep, stepOfSize, STEPS } from './fontScale';
+import { roundedLabel, sizeAtStep, stepOfSize, STEPS } from '../fontScale';
 
 interface FontSizeSliderProps {
   size: number;

@@ -3,7 +3,7 @@ import { IonContent, IonHeader, IonTitle, IonToggle, IonToolbar } from '@ionic/r
 import type { ToggleController } from '../ToggleController';
 import { BackButton } from '../platform/BackButton';
 import { FontSizeSlider } from './FontSizeSlider';
-import { truncatedLabel } from './fontScale';
+import { truncatedLabel } from '../fontScale';
 import './Settings.css';
 
 export interface SettingsProps {
