@@ -2,8 +2,11 @@ import { useEffect, useState } from 'react';
 import { autorun } from 'mobx';
 import { IonApp } from '@ionic/react';
 import { AppNav } from './platform/AppNav';
-import { HomeScreen } from './pages/screens';
+import { defineScreen } from './platform/navigation';
+import { HomePage } from './pages/homePage';
 import { _MyAppState } from './MyAppState';
+
+const HomeScreen = defineScreen(HomePage);
 
 /** The root application: one theme for the whole app and the app-wide navigation stack. */
 export function MyApp() {

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { IonContent, IonHeader, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
 import type { ToggleController } from '../ToggleController';
 import { BackButton } from '../platform/BackButton';
-import { FontSizeSlider } from './FontSizeSlider';
+import { FontSizeSlider } from '../components/FontSizeSlider';
+import { defineScreen } from '../platform/navigation';
 import { truncatedLabel } from '../fontScale';
 import './Settings.css';
 
@@ -62,3 +63,5 @@ const ZoomBlock = observer(function ZoomBlock({ controller }: SettingsProps) {
     </div>
   );
 });
+
+export const SettingsScreen = defineScreen(Settings);

@@ -1,6 +1,7 @@
 import { IonContent, IonHeader, IonItem, IonLabel, IonTitle, IonToolbar } from '@ionic/react';
 import type { Chapter, Section } from '../book/model';
 import { BackButton } from '../platform/BackButton';
+import { defineScreen } from '../platform/navigation';
 import './chapterPage.css';
 
 export interface ChapterPageProps {
@@ -35,3 +36,5 @@ export function ChapterPage({ chapter, onSectionTap }: ChapterPageProps) {
     </>
   );
 }
+
+export const ChapterScreen = defineScreen(ChapterPage);

@@ -13,7 +13,7 @@ import {
 import { bookmark, contrast, settingsSharp } from 'ionicons/icons';
 import { detach } from '../platform/detach';
 import { _HomePageState } from './homePageState';
-import { ChapterGrid } from './ChapterGrid';
+import { ChapterGrid } from '../components/ChapterGrid';
 import './homePage.css';
 
 export interface HomePageProps {

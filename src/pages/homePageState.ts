@@ -1,23 +1,40 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Chapter, Section } from '../book/model';
 import { chapters } from '../global';
+import { findSection } from '../components/findSection';
 import { detach } from '../platform/detach';
-import { registry } from '../platform/instanceRegistry';
-import { navigation } from '../platform/navigation';
+import { registry as appRegistry, type InstanceRegistry } from '../platform/instanceRegistry';
+import { navigation as appNavigation, type Navigation } from '../platform/navigation';
 import { getPreferenceStore, type PreferenceStore } from '../platform/preferenceStore';
 import { ToggleController } from '../ToggleController';
-import { findSection } from './findSection';
-import { ChapterScreen, SectionScreen, SettingsScreen } from './screens';
+import { ChapterScreen } from './chapterPage';
+import { SectionScreen } from './sectionPage';
+import { SettingsScreen } from './Settings';
 
 const LAST_SECTION_KEY = 'lastSectionTitle';
 
 /** The home screen's state: the title read last, and every way of opening a section. */
 export class _HomePageState {
   lastSectionTitle: string | undefined = undefined;
-  readonly controller = registry.find(ToggleController);
+  readonly controller: ToggleController;
 
-  constructor(private readonly obtainStore: () => Promise<PreferenceStore> = getPreferenceStore) {
-    makeObservable(this, { lastSectionTitle: observable, _setLastSectionTitle: action });
+  constructor(
+    private readonly registry: Pick<InstanceRegistry, 'find'> = appRegistry,
+    private readonly navigation: Pick<Navigation, 'push'> = appNavigation,
+    private readonly obtainStore: () => Promise<PreferenceStore> = getPreferenceStore,
+  ) {
+    this.controller = registry.find(ToggleController);
+    makeObservable(this, {
+      lastSectionTitle: observable,
+      controller: false,
+      _setLastSectionTitle: action,
+      _loadLastSection: false,
+      _saveLastSection: false,
+      _navigateToSection: false,
+      _navigateToChapter: false,
+      _openSettings: false,
+      _resume: false,
+    });
   }
 
   _setLastSectionTitle(title: string | undefined): void {
@@ -36,15 +53,16 @@ export class _HomePageState {
 
   readonly _navigateToSection = (section: Section): void => {
     detach(this._saveLastSection(section.title));
-    detach(navigation.push(SectionScreen, { section }));
+    detach(this.navigation.push(SectionScreen, { section }));
   };
 
   readonly _navigateToChapter = (chapter: Chapter): void => {
-    detach(navigation.push(ChapterScreen, { chapter, onSectionTap: this._navigateToSection }));
+    detach(this.navigation.push(ChapterScreen, { chapter, onSectionTap: this._navigateToSection }));
   };
 
+  /** The settings button: the controller is looked up at the moment of the tap. */
   readonly _openSettings = (): void => {
-    detach(navigation.push(SettingsScreen, { controller: registry.find(ToggleController) }));
+    detach(this.navigation.push(SettingsScreen, { controller: this.registry.find(ToggleController) }));
   };
 
   /** The resume button: reads the stored title again now, since a section may have been opened since. */

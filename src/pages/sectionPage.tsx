@@ -2,9 +2,10 @@ import { useEffect, useReducer, useState } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import type { Section } from '../book/model';
 import { BackButton } from '../platform/BackButton';
-import { FontSizeSheet } from './FontSizeSheet';
+import { FontSizeSheet } from '../components/FontSizeSheet';
+import { zoomInIcon } from '../components/zoomInIcon';
+import { defineScreen } from '../platform/navigation';
 import { _SectionPageState } from './sectionPageState';
-import { zoomInIcon } from './zoomInIcon';
 import './sectionPage.css';
 
 export interface SectionPageProps {
@@ -62,3 +63,5 @@ export function SectionPage({ section }: SectionPageProps) {
     </>
   );
 }
+
+export const SectionScreen = defineScreen(SectionPage);

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createElement } from 'react';
-import { Navigation, type NavStack, type Screen } from './navigation';
+import { defineScreen, Navigation, type NavStack } from './navigation';
 import { settle } from '../test/settle';
 
-const Chapter: Screen<{ n: number }> = (props) => createElement('p', null, props.n);
-const Reading: Screen<{ n: number }> = (props) => createElement('p', null, props.n);
+const Chapter = defineScreen((props: { n: number }) => createElement('p', null, props.n));
+const Reading = defineScreen((props: { n: number }) => createElement('p', null, props.n));
 
 /** IonNav's stack, with pushes that take a while like its animated transitions. */
 class FakeNav implements NavStack {

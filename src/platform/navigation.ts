@@ -1,11 +1,19 @@
-import type { ReactElement } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 import { detach } from './detach';
 
+declare const screenBrand: unique symbol;
+
 /**
- * A pushed screen. IonNav's React delegate calls it as a plain function, so it must be a hook-free
- * module-level wrapper: its identity is what tells two screens apart.
+ * A pushed screen, made only by `defineScreen`, so that a bare component cannot be pushed. IonNav's
+ * React delegate calls it as a plain function, and its identity is what tells two screens apart.
  */
-export type Screen<P> = (props: P) => ReactElement;
+export type Screen<P> = ((props: P) => ReactElement) & { readonly [screenBrand]: true };
+
+/** Wraps a page in the hook-free function that IonNav calls; make each screen once, at module level. */
+export function defineScreen<P extends object>(page: ComponentType<P>): Screen<P> {
+  const screen = (props: P) => createElement(page, props);
+  return screen as Screen<P>;
+}
 
 /** The part of IonNav that the navigation stack drives. */
 export interface NavStack {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IonModal } from '@ionic/react';
 import { navigation } from '../platform/navigation';
 import { FontSizeSlider } from './FontSizeSlider';
+import './FontSizeSheet.css';
 
 interface FontSizeSheetProps {
   isOpen: boolean;

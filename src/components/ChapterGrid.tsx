@@ -5,6 +5,7 @@ import { chapters } from '../global';
 import type { ToggleController } from '../ToggleController';
 import { useScreenSize } from '../platform/useScreenSize';
 import cover from '../assets/booklit.jpg';
+import './ChapterGrid.css';
 
 interface ChapterGridProps {
   controller: ToggleController;

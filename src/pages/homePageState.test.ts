@@ -1,0 +1,83 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { Section } from '../book/model';
+import { chapters } from '../global';
+import { InstanceRegistry } from '../platform/instanceRegistry';
+import { PreferenceStore } from '../platform/preferenceStore';
+import { FakeNativeStore } from '../test/fakeNativeStore';
+import { FakeNavigation } from '../test/fakeNavigation';
+import { ToggleController } from '../ToggleController';
+import { ChapterScreen, type ChapterPageProps } from './chapterPage';
+import { _HomePageState } from './homePageState';
+import { SectionScreen } from './sectionPage';
+import { SettingsScreen } from './Settings';
+
+const first = chapters[0].sections[0];
+const later = chapters[9].sections[40];
+const stored = (section: Section) => `string:${section.title}`;
+
+async function setUp(entries: Record<string, string> = {}) {
+  const native = new FakeNativeStore(entries);
+  const store = new PreferenceStore(native);
+  const obtainStore = vi.fn(() => Promise.resolve(store));
+  const registry = new InstanceRegistry();
+  const controller = await registry.put(ToggleController, () => new ToggleController(obtainStore));
+  const navigation = new FakeNavigation();
+  const state = new _HomePageState(registry, navigation, obtainStore);
+  await state._loadLastSection();
+  const titleWrites = () => native.writes.filter(([key]) => key === 'lastSectionTitle');
+  return { native, controller, navigation, state, titleWrites };
+}
+
+describe('_HomePageState', () => {
+  it('holds the title stored at start', async () => {
+    const { state } = await setUp({ lastSectionTitle: stored(later) });
+    expect(state.lastSectionTitle).toBe(later.title);
+  });
+
+  it('offers no resume on a first run, not even after a section was opened in it', async () => {
+    const { state, titleWrites } = await setUp();
+    expect(state.lastSectionTitle).toBeUndefined();
+    state._navigateToSection(first);
+    await vi.waitFor(() => expect(titleWrites()).toEqual([['lastSectionTitle', stored(first)]]));
+    expect(state.lastSectionTitle).toBeUndefined();
+  });
+
+  describe('every opening stores the title, then pushes the reading page', () => {
+    it('from the chapter list, through the callback the chapter page is given', async () => {
+      const { navigation, state, titleWrites } = await setUp();
+      state._navigateToChapter(chapters[9]);
+      const [chapterPush] = navigation.pushes;
+      expect(chapterPush.screen).toBe(ChapterScreen);
+      const { chapter, onSectionTap } = chapterPush.props as ChapterPageProps;
+      expect(chapter).toBe(chapters[9]);
+      onSectionTap(later);
+      expect(navigation.pushes[1]).toEqual({ screen: SectionScreen, props: { section: later } });
+      await vi.waitFor(() => expect(titleWrites()).toEqual([['lastSectionTitle', stored(later)]]));
+    });
+
+    it('from resume, which stores the same title again', async () => {
+      const { native, navigation, state, titleWrites } = await setUp({ lastSectionTitle: stored(later) });
+      state._resume();
+      await vi.waitFor(() => expect(titleWrites()).toEqual([['lastSectionTitle', stored(later)]]));
+      expect(navigation.pushes).toEqual([{ screen: SectionScreen, props: { section: later } }]);
+      expect(native.writes).toEqual(titleWrites());
+    });
+  });
+
+  it('resumes at the section opened during this run, reading the store again at the tap', async () => {
+    const { navigation, state, titleWrites } = await setUp({ lastSectionTitle: stored(first) });
+    state._navigateToSection(later);
+    await vi.waitFor(() => expect(titleWrites()).toHaveLength(1));
+    state._resume();
+    await vi.waitFor(() => expect(navigation.pushes).toHaveLength(2));
+    expect(navigation.pushes[1].props).toEqual({ section: later });
+    expect(state.lastSectionTitle).toBe(first.title);
+  });
+
+  it('opens the settings page with the registered controller, looked up at the tap', async () => {
+    const { controller, navigation, state } = await setUp();
+    state._openSettings();
+    expect(navigation.pushes).toEqual([{ screen: SettingsScreen, props: { controller } }]);
+    expect(state.controller).toBe(controller);
+  });
+});
