@@ -1,5 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { manifest } from './tools/icons/manifest.ts';
 
 // Ionic's packages declare no `sideEffects`, so every one of its components would be bundled and
 // registered at start. Their modules only define things until called, so unused ones can be dropped.
@@ -7,7 +9,25 @@ const ionicModules =
   /[\\/]node_modules[\\/]@ionic[\\/](?:core[\\/]components|react[\\/]dist)[\\/][^\\/]+\.js$/;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // src/platform/serviceWorker.ts registers it, on the web only: the shells carry their files.
+      injectRegister: false,
+      // A new version waits until every window of the old one is gone: it never swaps mid-reading.
+      registerType: 'prompt',
+      manifest,
+      workbox: {
+        // The whole book and its font travel offline: every built file, however large.
+        globPatterns: ['**/*'],
+        maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+        skipWaiting: false,
+        clientsClaim: false,
+        cleanupOutdatedCaches: true,
+        navigateFallback: 'index.html',
+      },
+    }),
+  ],
   // Relative asset paths so the same build runs inside the native shells.
   base: './',
   build: {

@@ -9,6 +9,7 @@ import '@ionic/react/css/palettes/dark.class.css';
 import '@fontsource-variable/noto-sans-oriya';
 import './theme.css';
 import { registry } from './platform/instanceRegistry';
+import { registerServiceWorker } from './platform/serviceWorker';
 import { ToggleController } from './ToggleController';
 import { MyApp } from './MyApp';
 
@@ -16,6 +17,7 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   await registry.put(ToggleController, () => new ToggleController());
   createRoot(document.getElementById('root')!).render(<MyApp />);
+  registerServiceWorker();
 }
 
 void main();

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { IonNav } from '@ionic/react';
+import { handleHardwareBack } from './hardwareBack';
 import { navigation, type NavStack, type Screen } from './navigation';
 
 interface AppNavProps<P> {
@@ -7,13 +8,19 @@ interface AppNavProps<P> {
   rootProps: P;
 }
 
-/** The app's one IonNav, connected to the app-wide navigation stack. */
+/** The app's one IonNav, connected to the app-wide navigation stack and the phone's back button. */
 export function AppNav<P extends object>({ root, rootProps }: AppNavProps<P>) {
   const navRef = useRef<HTMLIonNavElement>(null);
 
   useEffect(() => {
     const nav = navRef.current;
-    return nav ? navigation.attach(nav as unknown as NavStack) : undefined;
+    if (!nav) return undefined;
+    const detachStack = navigation.attach(nav as unknown as NavStack);
+    const stopHardwareBack = handleHardwareBack();
+    return () => {
+      stopHardwareBack();
+      detachStack();
+    };
   }, []);
 
   return <IonNav ref={navRef} root={root} rootParams={rootProps} swipeGesture={false} />;

@@ -1,21 +1,21 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { defineScreen, Navigation, type NavStack } from './navigation';
-import { settle } from '../test/settle';
 
 const Chapter = defineScreen((props: { n: number }) => createElement('p', null, props.n));
 const Reading = defineScreen((props: { n: number }) => createElement('p', null, props.n));
 
-/** IonNav's stack, with pushes that take a while like its animated transitions. */
+/** IonNav's stack, with pushes and pops that take a while like its animated transitions. */
 class FakeNav implements NavStack {
   readonly stack: Array<{ component: unknown; props: unknown }> = [{ component: 'home', props: {} }];
+  inFlight = 0;
   async push(component: unknown, props: unknown): Promise<boolean> {
-    await settle();
+    await this.transition();
     this.stack.push({ component, props });
     return true;
   }
   async pop(): Promise<boolean> {
-    await settle();
+    await this.transition();
     if (this.stack.length > 1) this.stack.pop();
     return true;
   }
@@ -27,13 +27,25 @@ class FakeNav implements NavStack {
       view.component === Chapter ? 'chapter' : view.component === Reading ? 'reading' : view.component,
     );
   }
+  private async transition(): Promise<void> {
+    this.inFlight += 1;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    this.inFlight -= 1;
+  }
 }
 
 /** Browser history: a list of entries and a cursor; back and go fire popstate a moment later. */
 class FakeHistory {
   entries: unknown[] = [null];
   index = 0;
+  pendingEvents = 0;
   constructor(private readonly events: EventTarget) {}
+  get state(): unknown {
+    return this.entries[this.index];
+  }
+  get length(): number {
+    return this.entries.length;
+  }
   pushState(state: unknown): void {
     this.entries = [...this.entries.slice(0, this.index + 1), state];
     this.index += 1;
@@ -48,10 +60,11 @@ class FakeHistory {
     const next = this.index + delta;
     if (next < 0 || next >= this.entries.length) return;
     this.index = next;
-    setTimeout(
-      () => this.events.dispatchEvent(new PopStateEvent('popstate', { state: this.entries[next] })),
-      0,
-    );
+    this.pendingEvents += 1;
+    setTimeout(() => {
+      this.pendingEvents -= 1;
+      this.events.dispatchEvent(new PopStateEvent('popstate', { state: this.entries[next] }));
+    }, 0);
   }
 }
 
@@ -60,6 +73,17 @@ describe('Navigation', () => {
   let history: FakeHistory;
   let nav: FakeNav;
   let navigation: Navigation;
+
+  /**
+   * Waits until no popstate is on its way and no push or pop is running. A pop queued behind
+   * another starts in the same turn as the first one ends, so an idle moment means all are done.
+   */
+  async function idle(): Promise<void> {
+    await vi.waitFor(() => {
+      expect(history.pendingEvents).toBe(0);
+      expect(nav.inFlight).toBe(0);
+    });
+  }
 
   beforeEach(() => {
     events = new EventTarget();
@@ -101,17 +125,17 @@ describe('Navigation', () => {
   });
 
   describe('back', () => {
-    it('pops exactly one screen per back, down to home', async () => {
+    it('pops exactly one screen per back, down to home, and the stack stays put between backs', async () => {
       await navigation.push(Chapter, { n: 1 });
       await navigation.push(Reading, { n: 1 });
-      navigation.back();
-      await settle();
-      await settle();
+      expect(navigation.back()).toBe(true);
+      await idle();
       expect(nav.names).toEqual(['home', 'chapter']);
-      navigation.back();
-      await settle();
-      await settle();
+      expect(history.index).toBe(1);
+      expect(navigation.back()).toBe(true);
+      await idle();
       expect(nav.names).toEqual(['home']);
+      expect(history.index).toBe(0);
     });
 
     it('closes an open overlay first, then pops the screen under it', async () => {
@@ -119,12 +143,12 @@ describe('Navigation', () => {
       let dismissed = 0;
       navigation.openOverlay(() => (dismissed += 1));
       navigation.back();
-      await settle();
+      await idle();
       expect(dismissed).toBe(1);
       expect(nav.names).toEqual(['home', 'reading']);
       navigation.back();
-      await settle();
-      await settle();
+      await idle();
+      expect(dismissed).toBe(1);
       expect(nav.names).toEqual(['home']);
     });
 
@@ -133,8 +157,7 @@ describe('Navigation', () => {
       let dismissed = 0;
       const closed = navigation.openOverlay(() => (dismissed += 1));
       closed();
-      await settle();
-      await settle();
+      await idle();
       expect(dismissed).toBe(0);
       expect(history.index).toBe(1);
       expect(nav.names).toEqual(['home', 'reading']);
@@ -144,10 +167,69 @@ describe('Navigation', () => {
       await navigation.push(Chapter, { n: 1 });
       await navigation.push(Reading, { n: 1 });
       history.go(-2);
-      await settle();
-      await settle();
-      await settle();
+      await idle();
       expect(nav.names).toEqual(['home']);
+    });
+
+    it('refuses at home, counting the backs already on their way', async () => {
+      expect(navigation.back()).toBe(false);
+      await navigation.push(Chapter, { n: 1 });
+      expect(navigation.back()).toBe(true);
+      expect(navigation.back()).toBe(false);
+      await idle();
+      expect(nav.names).toEqual(['home']);
+      expect(history.index).toBe(0);
+      expect(navigation.back()).toBe(false);
+    });
+
+    it('a browser back between two of its own still pops one layer each', async () => {
+      await navigation.push(Chapter, { n: 1 });
+      await navigation.push(Reading, { n: 1 });
+      history.back();
+      await idle();
+      expect(navigation.back()).toBe(true);
+      await idle();
+      expect(nav.names).toEqual(['home']);
+      expect(navigation.back()).toBe(false);
+    });
+  });
+
+  describe('after a reload deep in the stack', () => {
+    /** The history a reload on the reading page leaves: home, chapter and reading entries of ours. */
+    function reloadedAtDepth(depth: number): FakeHistory {
+      const reloaded = new FakeHistory(events);
+      reloaded.entries = [
+        { quorvelDepth: 0 },
+        ...Array.from({ length: depth }, (_, i) => ({ quorvelDepth: i + 1 })),
+      ];
+      reloaded.index = depth;
+      return reloaded;
+    }
+
+    it('rewinds to its first entry before the first push, so that back at home leaves', async () => {
+      history = reloadedAtDepth(2);
+      nav = new FakeNav();
+      navigation = new Navigation(history as unknown as History, events);
+      navigation.attach(nav);
+      await navigation.push(Chapter, { n: 1 });
+      expect(history.entries).toEqual([{ quorvelDepth: 0 }, { quorvelDepth: 1 }]);
+      expect(history.index).toBe(1);
+      navigation.back();
+      await idle();
+      expect(nav.names).toEqual(['home']);
+      expect(history.index).toBe(0);
+      expect(navigation.back()).toBe(false);
+    });
+
+    it('leaves a history alone whose entries are not all there', async () => {
+      history = new FakeHistory(events);
+      history.entries = [{ quorvelDepth: 3 }];
+      nav = new FakeNav();
+      navigation = new Navigation(history as unknown as History, events);
+      navigation.attach(nav);
+      await navigation.push(Chapter, { n: 1 });
+      expect(history.entries).toEqual([{ quorvelDepth: 0 }, { quorvelDepth: 1 }]);
+      expect(nav.names).toEqual(['home', 'chapter']);
     });
   });
 });

@@ -22,7 +22,7 @@ export interface NavStack {
   getActive(): Promise<{ component?: unknown } | undefined>;
 }
 
-type HistoryLike = Pick<History, 'pushState' | 'replaceState' | 'back' | 'go'>;
+type HistoryLike = Pick<History, 'pushState' | 'replaceState' | 'back' | 'go' | 'state' | 'length'>;
 
 type Layer = { kind: 'screen' } | { kind: 'overlay'; dismiss: () => void };
 
@@ -42,6 +42,8 @@ export class Navigation {
   private readonly layers: Layer[] = [];
   private queue: Promise<unknown> = Promise.resolve();
   private ownPops = 0;
+  private requestedBacks = 0;
+  private endRewind: (() => void) | undefined;
 
   constructor(
     private readonly history: HistoryLike = window.history,
@@ -52,8 +54,14 @@ export class Navigation {
   attach(nav: NavStack): () => void {
     this.nav = nav;
     this.layers.length = 0;
-    this.history.replaceState({ [DEPTH_KEY]: 0 }, '');
+    this.requestedBacks = 0;
     this.events.addEventListener('popstate', this.onPopState);
+    const staleDepth = depthOf(this.history.state);
+    // A reload deep in the stack leaves our earlier entries behind this one: step back over them
+    // before anything is pushed, so that back at home leaves instead of walking through them.
+    if (staleDepth > 0 && staleDepth < this.history.length)
+      detach(this.enqueue(() => this.rewind(staleDepth)));
+    else this.history.replaceState({ [DEPTH_KEY]: 0 }, '');
     return () => {
       this.events.removeEventListener('popstate', this.onPopState);
       if (this.nav === nav) this.nav = undefined;
@@ -71,9 +79,15 @@ export class Navigation {
     });
   }
 
-  /** The title bar's back: goes through history so that every back stays in step with it. */
-  back(): void {
+  /**
+   * Pops the top layer through history, so that every back stays in step with the browser's.
+   * Returns false at home, where there is nothing left to pop (backs already on their way count).
+   */
+  back(): boolean {
+    if (this.layers.length - this.requestedBacks <= 0) return false;
+    this.requestedBacks += 1;
     this.history.back();
+    return true;
   }
 
   /**
@@ -92,11 +106,26 @@ export class Navigation {
     };
   }
 
+  private rewind(depth: number): Promise<void> {
+    return new Promise((resolve) => {
+      this.endRewind = resolve;
+      this.history.go(-depth);
+    });
+  }
+
   private readonly onPopState = (event: Event): void => {
+    if (this.endRewind !== undefined) {
+      const end = this.endRewind;
+      this.endRewind = undefined;
+      this.history.replaceState({ [DEPTH_KEY]: 0 }, '');
+      end();
+      return;
+    }
     if (this.ownPops > 0) {
       this.ownPops -= 1;
       return;
     }
+    if (this.requestedBacks > 0) this.requestedBacks -= 1;
     const depth = depthOf((event as PopStateEvent).state);
     if (depth > this.layers.length) {
       // Forward again to a screen that was closed: there is nothing to show, so step back to where we are.

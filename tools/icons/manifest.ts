@@ -1,0 +1,31 @@
+// The web app manifest; its icons are drawn by makeIcons.ts.
+import type { ManifestOptions } from 'vite-plugin-pwa';
+import { BAR_COLOURS, START_BACKGROUND } from '../../src/platform/themeColor.ts';
+
+export const ICON_FILES = {
+  any192: 'icons/icon-192.png',
+  any512: 'icons/icon-512.png',
+  maskable512: 'icons/icon-maskable-512.png',
+  appleTouch: 'icons/apple-touch-icon.png',
+  favicon: 'icons/favicon-48.png',
+} as const;
+
+export const manifest: Partial<ManifestOptions> = {
+  id: './',
+  name: 'Quorvel',
+  short_name: 'Quorvel',
+  description: 'An offline reader for a classical Odia devotional poem',
+  lang: 'or',
+  // Relative, so that the app also works from a sub-path of its host.
+  start_url: './',
+  scope: './',
+  display: 'standalone',
+  orientation: 'portrait',
+  background_color: START_BACKGROUND,
+  theme_color: BAR_COLOURS.dark,
+  icons: [
+    { src: ICON_FILES.any192, sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: ICON_FILES.any512, sizes: '512x512', type: 'image/png', purpose: 'any' },
+    { src: ICON_FILES.maskable512, sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+  ],
+};
