@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { chapters } from '../global';
+import { loadChapterTexts } from './sectionList';
 import { divider, textPath } from '../../tools/edition/shape';
 
 const textsFolder = new URL('./texts/', import.meta.url);
@@ -11,6 +12,8 @@ const everySection = chapters.flatMap((chapter, c) =>
 );
 
 describe('section texts', () => {
+  beforeAll(() => Promise.all(chapters.map(loadChapterTexts)));
+
   it('are the text files exactly as stored, nothing trimmed or normalised', () => {
     for (const { place, section } of everySection) {
       const stored = readFileSync(new URL(textPath(place), textsFolder), 'utf8');

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Section } from '../book/model';
+import type { Chapter, Section } from '../book/model';
+import { sectionList, type ChapterTextsModule } from '../book/sectionList';
 import { chapters } from '../global';
 import { InstanceRegistry } from '../platform/instanceRegistry';
 import { PreferenceStore } from '../platform/preferenceStore';
@@ -51,7 +52,9 @@ describe('_HomePageState', () => {
       const { chapter, onSectionTap } = chapterPush.props as ChapterPageProps;
       expect(chapter).toBe(chapters[9]);
       onSectionTap(later);
-      expect(navigation.pushes[1]).toEqual({ screen: SectionScreen, props: { section: later } });
+      await vi.waitFor(() =>
+        expect(navigation.pushes[1]).toEqual({ screen: SectionScreen, props: { section: later } }),
+      );
       await vi.waitFor(() => expect(titleWrites()).toEqual([['lastSectionTitle', stored(later)]]));
     });
 
@@ -59,8 +62,41 @@ describe('_HomePageState', () => {
       const { native, navigation, state, titleWrites } = await setUp({ lastSectionTitle: stored(later) });
       state._resume();
       await vi.waitFor(() => expect(titleWrites()).toEqual([['lastSectionTitle', stored(later)]]));
-      expect(navigation.pushes).toEqual([{ screen: SectionScreen, props: { section: later } }]);
+      await vi.waitFor(() =>
+        expect(navigation.pushes).toEqual([{ screen: SectionScreen, props: { section: later } }]),
+      );
       expect(native.writes).toEqual(titleWrites());
+    });
+  });
+
+  describe("a chapter's texts arrive in a chunk of their own", () => {
+    function lateChapter() {
+      let deliver: (chunk: ChapterTextsModule) => void = () => undefined;
+      const importChunk = vi.fn(() => new Promise<ChapterTextsModule>((resolve) => (deliver = resolve)));
+      const chapter: Chapter = { title: 'late', sections: sectionList(importChunk, ['A', 'B']) };
+      return { chapter, importChunk, deliver: (texts: string[]) => deliver({ default: texts }) };
+    }
+
+    it('opening the chapter starts loading them, once', async () => {
+      const { state } = await setUp();
+      const { chapter, importChunk } = lateChapter();
+      state._navigateToChapter(chapter);
+      state._navigateToSection(chapter.sections[1]!);
+      expect(importChunk).toHaveBeenCalledTimes(1);
+    });
+
+    it('the reading page is pushed only once its text is there, and the title is stored at the tap', async () => {
+      const { navigation, state, titleWrites } = await setUp();
+      const { chapter, deliver } = lateChapter();
+      const section = chapter.sections[1]!;
+      state._navigateToSection(section);
+      await vi.waitFor(() => expect(titleWrites()).toEqual([['lastSectionTitle', stored(section)]]));
+      expect(navigation.pushes).toEqual([]);
+      deliver(['one', 'two']);
+      await vi.waitFor(() =>
+        expect(navigation.pushes).toEqual([{ screen: SectionScreen, props: { section } }]),
+      );
+      expect(section.text).toBe('two');
     });
   });
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Chapter, Section } from '../book/model';
+import { loadChapterTexts, loadText } from '../book/sectionList';
 import { chapters } from '../global';
 import { findSection } from '../components/findSection';
 import { detach } from '../platform/detach';
@@ -53,10 +54,13 @@ export class _HomePageState {
 
   readonly _navigateToSection = (section: Section): void => {
     detach(this._saveLastSection(section.title));
-    detach(this.navigation.push(SectionScreen, { section }));
+    // The reading page shows the whole text from its first frame: it opens once the text is there.
+    detach(loadText(section).then(() => this.navigation.push(SectionScreen, { section })));
   };
 
   readonly _navigateToChapter = (chapter: Chapter): void => {
+    // Loading starts with the list, so that a row tap finds its text ready.
+    detach(loadChapterTexts(chapter));
     detach(this.navigation.push(ChapterScreen, { chapter, onSectionTap: this._navigateToSection }));
   };
 

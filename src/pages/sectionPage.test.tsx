@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
+import { loadChapterTexts } from '../book/sectionList';
 import { chapters } from '../global';
 import { setUncaughtErrorHandler } from '../platform/detach';
 import { registry } from '../platform/instanceRegistry';
@@ -14,6 +15,8 @@ const native = new FakeNativeStore({ zoomValue: 'double:37.5' });
 let controller: ToggleController;
 
 beforeAll(async () => {
+  // The reading page is opened only once its chapter's texts are there.
+  await Promise.all([loadChapterTexts(chapters[0]), loadChapterTexts(chapters[1])]);
   const store = new PreferenceStore(native);
   controller = await registry.put(ToggleController, () => new ToggleController(() => Promise.resolve(store)));
   await vi.waitFor(() => expect(controller.zoomValue).toBe(37.5));

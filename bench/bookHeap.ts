@@ -1,0 +1,34 @@
+// The JS heap while the whole book is held: a page of its own reads every text once.
+import { join } from 'node:path';
+import type { Browser } from '@playwright/test';
+import { build } from 'vite';
+import { expectedTotals } from '../tools/edition/shape';
+import { serveFolders } from './serve';
+
+const root = join(import.meta.dirname, '..');
+
+export async function bookHeap(browser: Browser, work: string): Promise<{ heap: number; textBytes: number }> {
+  const outDir = join(work, 'book-page');
+  await build({
+    configFile: join(root, 'vite.config.ts'),
+    root: join(root, 'bench/bookMemory'),
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  const served = await serveFolders({ book: outDir });
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(served.urls.book!);
+    await page.waitForFunction(() => typeof window.readBook === 'function');
+    await page.evaluate(() => window.readBook());
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return { heap, textBytes: expectedTotals.characters * 2 };
+  } finally {
+    await context.close();
+    await served.close();
+  }
+}
