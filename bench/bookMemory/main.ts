@@ -9,6 +9,8 @@ declare global {
 
 window.readBook = async () => {
   const { chapters } = await import('../../src/global');
+  const { loadChapterTexts } = await import('../../src/book/sectionList');
+  await Promise.all(chapters.map(loadChapterTexts));
   const figures = { chapters: chapters.length, sections: 0, characters: 0, lineFeeds: 0, checksum: 0 };
   for (const chapter of chapters) {
     for (const section of chapter.sections) {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Preferences } from '@capacitor/preferences';
-import { PreferenceStore } from './preferenceStore';
+import { platformStore, PreferenceStore } from './preferenceStore';
 import { FakeNativeStore } from '../test/fakeNativeStore';
 
 describe('PreferenceStore', () => {
@@ -73,7 +73,7 @@ describe('PreferenceStore on Capacitor Preferences (web implementation)', () => 
   beforeEach(() => localStorage.clear());
 
   it('round-trips every kind through localStorage and reads absent keys as undefined', async () => {
-    const store = new PreferenceStore(Preferences);
+    const store = new PreferenceStore(platformStore(false));
     await store.setBool('isToggled', false);
     await store.setDouble('zoomValue', 20 + 80 / 90);
     await store.setString('lastSectionTitle', 'ନାରାୟଣଂ');
@@ -82,5 +82,14 @@ describe('PreferenceStore on Capacitor Preferences (web implementation)', () => 
     expect(await store.getString('lastSectionTitle')).toBe('ନାରାୟଣଂ');
     expect(await store.getString('never')).toBeUndefined();
     expect(localStorage.getItem('CapacitorStorage.isToggled')).toBe('bool:false');
+  });
+
+  it('bundles the same web code as the registered plugin: each reads what the other wrote', async () => {
+    const bundled = new PreferenceStore(platformStore(false));
+    const registered = new PreferenceStore(Preferences);
+    await registered.setDouble('zoomValue', 37.5);
+    await bundled.setString('lastSectionTitle', 'ନାରାୟଣଂ');
+    expect(await bundled.getDouble('zoomValue')).toBe(37.5);
+    expect(await registered.getString('lastSectionTitle')).toBe('ନାରାୟଣଂ');
   });
 });

@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 
 /** The part of the native key-value store that the preference store needs. */
 export interface NativeKeyValueStore {
@@ -79,10 +81,19 @@ export class PreferenceStore {
   }
 }
 
+/**
+ * Capacitor Preferences: the shells' own store, or on the web its localStorage code, bundled with the
+ * app rather than fetched as a file of its own after start, so that the stored values arrive in the
+ * first frames.
+ */
+export function platformStore(isNative = Capacitor.isNativePlatform()): NativeKeyValueStore {
+  return isNative ? Preferences : new PreferencesWeb();
+}
+
 let shared: Promise<PreferenceStore> | undefined;
 
-/** The one store of the process, backed by Capacitor Preferences (localStorage on the web). */
+/** The one store of the process. */
 export function getPreferenceStore(): Promise<PreferenceStore> {
-  shared ??= Promise.resolve(new PreferenceStore(Preferences));
+  shared ??= Promise.resolve(new PreferenceStore(platformStore()));
   return shared;
 }
