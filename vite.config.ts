@@ -17,9 +17,12 @@ export default defineConfig({
       // A new version waits until every window of the old one is gone: it never swaps mid-reading.
       registerType: 'prompt',
       manifest,
+      // The pattern below already takes the icons; the plugin adds the manifest itself.
+      includeManifestIcons: false,
       workbox: {
         // The whole book and its font travel offline: every built file, however large.
         globPatterns: ['**/*'],
+        globIgnores: ['manifest.webmanifest'],
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
         skipWaiting: false,
         clientsClaim: false,

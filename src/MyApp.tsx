@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { autorun } from 'mobx';
 import { IonApp } from '@ionic/react';
 import { AppNav } from './platform/AppNav';
+import { followThemeOnDevice } from './platform/deviceTheme';
 import { defineScreen } from './platform/navigation';
 import { HomePage } from './pages/homePage';
 import { _MyAppState } from './MyAppState';
@@ -18,6 +19,7 @@ export function MyApp() {
     () => autorun(() => document.documentElement.classList.toggle('ion-palette-dark', state.isDarkTheme)),
     [state],
   );
+  useEffect(() => followThemeOnDevice(() => state.isDarkTheme), [state]);
 
   return (
     <IonApp>
