@@ -62,7 +62,7 @@ export async function openChapter(page: Page, index: number): Promise<void> {
 }
 
 export function sectionRows(page: Page): Locator {
-  return top(page).locator('.section-row ion-item');
+  return top(page).locator('.section-row');
 }
 
 export async function openSection(page: Page, chapterIndex: number, sectionIndex: number): Promise<void> {

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonItem, IonLabel, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { Chapter, Section } from '../book/model';
 import { BackButton } from '../platform/BackButton';
 import { defineScreen } from '../platform/navigation';
@@ -24,12 +24,17 @@ export function ChapterPage({ chapter, onSectionTap }: ChapterPageProps) {
       </IonHeader>
       <IonContent>
         <div className="section-list">
+          {/* Plain buttons: a list row component per section would cost 97 of them at once. */}
           {sections.map((section, index) => (
-            <div className="section-row" key={index}>
-              <IonItem button detail={false} lines="none" onClick={() => onSectionTap(section)}>
-                <IonLabel lang="or">{section.title}</IonLabel>
-              </IonItem>
-            </div>
+            <button
+              type="button"
+              className="section-row"
+              key={index}
+              lang="or"
+              onClick={() => onSectionTap(section)}
+            >
+              {section.title}
+            </button>
           ))}
         </div>
       </IonContent>
