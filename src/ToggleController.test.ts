@@ -52,11 +52,20 @@ describe('ToggleController', () => {
       ['a wrongly kinded flag', { isToggled: 'string:true', zoomValue: 'double:44' }, false, 44],
       ['an undecodable size', { isToggled: 'bool:false', zoomValue: 'double:big' }, false, 20],
       ['both keys bad', { isToggled: 'double:1', zoomValue: 'bool:true' }, false, 20],
-      ['a size no slider gives', { isToggled: 'bool:false', zoomValue: 'double:NaN' }, false, 20],
-      ['a size below the range', { isToggled: 'bool:false', zoomValue: 'double:-3' }, false, 20],
-      ['a size above the range', { isToggled: 'bool:false', zoomValue: 'double:1e400' }, false, 20],
+      ['a size that is not a number', { isToggled: 'bool:false', zoomValue: 'double:NaN' }, false, 20],
+      ['an infinite size', { isToggled: 'bool:false', zoomValue: 'double:Infinity' }, false, 20],
+      [
+        'a size that overflows to infinity',
+        { isToggled: 'bool:false', zoomValue: 'double:1e400' },
+        false,
+        20,
+      ],
+      ['a negative infinite size', { isToggled: 'bool:false', zoomValue: 'double:-Infinity' }, false, 20],
+      ['a zero size', { isToggled: 'bool:false', zoomValue: 'double:0' }, false, 20],
+      ['a negative zero size', { isToggled: 'bool:false', zoomValue: 'double:-0' }, false, 20],
+      ['a negative size', { isToggled: 'bool:false', zoomValue: 'double:-3' }, false, 20],
     ])(
-      'with %s, loads the good key and keeps the initial value of the bad one',
+      'keys load on their own and sizes that break the page are refused: with %s, the good key loads, the bad one keeps its initial value and the failure is reported',
       async (_l, stored, flag, zoom) => {
         const native = new FakeNativeStore(stored);
         const controller = controllerOn(native);
@@ -66,6 +75,17 @@ describe('ToggleController', () => {
         expect(controller.zoomValue).toBe(zoom);
         expect(uncaught).toHaveLength(1);
         expect(native.writes).toEqual([]);
+      },
+    );
+
+    it.each([120, 10, 0.5, 19.999, 100.001, 1e300, 5e-324])(
+      'takes any other finite positive size exactly as stored, with no report: %s',
+      async (size) => {
+        const native = new FakeNativeStore({ zoomValue: `double:${size}` });
+        const controller = controllerOn(native);
+        // Loading rejects with the failure it reports; a taken size resolves.
+        await expect(controller.loadPreferences()).resolves.toBeUndefined();
+        expect(controller.zoomValue).toBe(size);
       },
     );
 

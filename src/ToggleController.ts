@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { MAX_SIZE, MIN_SIZE } from './fontScale';
 import { Controller } from './platform/controller';
 import { detach } from './platform/detach';
 import { getPreferenceStore, type PreferenceStore } from './platform/preferenceStore';
@@ -7,13 +6,11 @@ import { getPreferenceStore, type PreferenceStore } from './platform/preferenceS
 const COVER_KEY = 'isToggled';
 const ZOOM_KEY = 'zoomValue';
 
-// The app only ever stores sizes from its own sliders; anything else in the store is damage.
+// Only a size that can lay text out is taken; any other finite positive size is taken as stored.
 async function readZoom(store: PreferenceStore): Promise<number | undefined> {
   const zoom = await store.getDouble(ZOOM_KEY);
-  if (zoom !== undefined && !(zoom >= MIN_SIZE && zoom <= MAX_SIZE)) {
-    throw new RangeError(
-      `Preference "${ZOOM_KEY}" holds ${zoom}, outside the sizes ${MIN_SIZE} to ${MAX_SIZE}`,
-    );
+  if (zoom !== undefined && !(Number.isFinite(zoom) && zoom > 0)) {
+    throw new RangeError(`Preference "${ZOOM_KEY}" holds ${zoom}, which is no font size`);
   }
   return zoom;
 }

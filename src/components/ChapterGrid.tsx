@@ -25,13 +25,9 @@ export const ChapterGrid = observer(function ChapterGrid({ controller, onChapter
       data-style={covered ? 'cover' : 'plain'}
     >
       {chapters.map((chapter, index) => (
-        <IonCard
-          key={index}
-          button
-          className="chapter-card"
-          style={{ aspectRatio: String(ratio) }}
-          onClick={() => onChapterTap(chapter)}
-        >
+        <IonCard key={index} button className="chapter-card" onClick={() => onChapterTap(chapter)}>
+          {/* Holds the card at its ratio; a large system text size may still make it taller. */}
+          <div className="chapter-card__ratio" style={{ paddingTop: `${100 / ratio}%` }} />
           {covered && (
             <div
               className="chapter-card__cover"

@@ -6,20 +6,13 @@ import './FontSizeSheet.css';
 
 interface FontSizeSheetProps {
   isOpen: boolean;
-  initialSize: number;
   currentSize: () => number;
   onSizeChange: (size: number) => void;
   onClosed: () => void;
 }
 
 /** The bottom sheet that changes the reading size; a tap outside, a swipe down or back closes it. */
-export function FontSizeSheet({
-  isOpen,
-  initialSize,
-  currentSize,
-  onSizeChange,
-  onClosed,
-}: FontSizeSheetProps) {
+export function FontSizeSheet({ isOpen, currentSize, onSizeChange, onClosed }: FontSizeSheetProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   const dropHistoryEntry = useRef<(() => void) | undefined>(undefined);
 
@@ -29,6 +22,8 @@ export function FontSizeSheet({
     <IonModal
       ref={modal}
       className="font-size-sheet"
+      // The dialog takes its name from its heading's text.
+      aria-label="Adjust Font Size"
       isOpen={isOpen}
       breakpoints={[0, 1]}
       initialBreakpoint={1}
@@ -41,18 +36,14 @@ export function FontSizeSheet({
         onClosed();
       }}
     >
-      <SheetBody initialSize={initialSize} currentSize={currentSize} onSizeChange={onSizeChange} />
+      <SheetBody currentSize={currentSize} onSizeChange={onSizeChange} />
     </IonModal>
   );
 }
 
-function SheetBody({
-  initialSize,
-  currentSize,
-  onSizeChange,
-}: Pick<FontSizeSheetProps, 'initialSize' | 'currentSize' | 'onSizeChange'>) {
+function SheetBody({ currentSize, onSizeChange }: Pick<FontSizeSheetProps, 'currentSize' | 'onSizeChange'>) {
   // The sheet's own value starts at the size in force each time its content is created.
-  const [size, setSize] = useState(initialSize);
+  const [size, setSize] = useState(currentSize);
   return (
     <div className="font-size-sheet__body">
       <h2 className="font-size-sheet__heading">Adjust Font Size</h2>

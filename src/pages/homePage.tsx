@@ -32,7 +32,9 @@ export const HomePage = observer(function HomePage({ onThemeToggle }: HomePagePr
     <>
       <IonHeader>
         <IonToolbar>
-          <IonTitle className="centered-title">Quorvel</IonTitle>
+          <IonTitle className="centered-title">
+            <span className="centered-title__text">Quorvel</span>
+          </IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Toggle theme" onClick={onThemeToggle}>
               <IonIcon slot="icon-only" icon={contrast} aria-hidden="true" />

@@ -1,9 +1,11 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import type { Section } from '../book/model';
-import { BackButton } from '../platform/BackButton';
 import { FontSizeSheet } from '../components/FontSizeSheet';
+import { RebuildSignal } from '../components/RebuildSignal';
+import { SectionText } from '../components/SectionText';
 import { zoomInIcon } from '../components/zoomInIcon';
+import { BackButton } from '../platform/BackButton';
 import { defineScreen } from '../platform/navigation';
 import { _SectionPageState } from './sectionPageState';
 import './sectionPage.css';
@@ -12,25 +14,24 @@ export interface SectionPageProps {
   section: Section;
 }
 
-/** One section's whole text, at the size the controller held at the last rebuild. */
+/** One section's whole text; the font-size sheet rebuilds the text block, not the page, on each step. */
 export function SectionPage({ section }: SectionPageProps) {
   const [state] = useState(() => new _SectionPageState());
+  const [textRebuilds] = useState(() => new RebuildSignal());
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
   useEffect(() => () => state.dispose(), [state]);
 
   const _showFontSizeSelector = () => setSheetOpen(true);
-  // Read outside any observer: the page follows the size only when the sheet rebuilds it.
-  const fontSize = state.controller.zoomValue;
 
   return (
     <>
       <IonHeader>
         <IonToolbar>
           <BackButton />
-          <IonTitle className="centered-title centered-title--narrow" lang="or">
-            {section.title}
+          {/* Between two buttons of one width, so centred on the bar; long titles take two lines. */}
+          <IonTitle className="reading-title" lang="or">
+            <span className="reading-title__text">{section.title}</span>
           </IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Adjust font size" onClick={_showFontSizeSelector}>
@@ -40,22 +41,13 @@ export function SectionPage({ section }: SectionPageProps) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div
-          className="section-text as-stored"
-          lang="or"
-          style={{ fontSize: `${fontSize}px` }}
-          // The exact double in force, which the style sheet rounds when read back.
-          data-font-size={fontSize}
-        >
-          {section.text}
-        </div>
+        <SectionText section={section} controller={state.controller} rebuilds={textRebuilds} />
         <FontSizeSheet
           isOpen={sheetOpen}
-          initialSize={fontSize}
           currentSize={() => state.controller.zoomValue}
           onSizeChange={(size) => {
             state.setZoomDirectly(size);
-            rebuild();
+            textRebuilds.fire();
           }}
           onClosed={() => setSheetOpen(false)}
         />

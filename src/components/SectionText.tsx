@@ -1,0 +1,34 @@
+import { useEffect, useReducer } from 'react';
+import type { Section } from '../book/model';
+import type { ToggleController } from '../ToggleController';
+import type { RebuildSignal } from './RebuildSignal';
+
+interface SectionTextProps {
+  section: Section;
+  controller: ToggleController;
+  rebuilds: RebuildSignal;
+}
+
+/**
+ * A section's whole text at the size the controller held at its last rebuild. It reads the size
+ * outside any observer: only `rebuilds` (the font-size sheet) brings it up to date.
+ */
+export function SectionText({ section, controller, rebuilds }: SectionTextProps) {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => rebuilds.subscribe(rebuild), [rebuilds]);
+  const fontSize = controller.zoomValue;
+
+  return (
+    <div
+      className="section-text as-stored"
+      lang="or"
+      // Focusable, so that the keyboard can scroll the text.
+      tabIndex={0}
+      style={{ fontSize: `${fontSize}px` }}
+      // The exact double in force, which the style sheet rounds when read back.
+      data-font-size={fontSize}
+    >
+      {section.text}
+    </div>
+  );
+}
