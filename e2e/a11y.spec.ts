@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { expectDepth, home, isDark, openChapter, openSection, startApp, top } from './app';
+import { chapterCard, expectDepth, home, isDark, openChapter, openSection, startApp, top } from './app';
 
 type Journey = { name: string; open: (page: Page) => Promise<void> };
 
@@ -51,3 +51,82 @@ for (const theme of ['dark', 'light'] as const) {
     }
   });
 }
+
+test.describe('keyboard', () => {
+  test('the reading text takes focus and scrolls with the keyboard', async ({ page }) => {
+    await startApp(page);
+    await openSection(page, 11, 11);
+    const text = top(page).locator('.section-text');
+    await text.focus();
+    await expect(text).toBeFocused();
+    const scrolled = () =>
+      top(page)
+        .locator('ion-content')
+        .evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+    expect(await scrolled()).toBe(0);
+    await page.keyboard.press('PageDown');
+    await expect.poll(scrolled).toBeGreaterThan(0);
+  });
+
+  for (const theme of ['dark', 'light'] as const) {
+    test(`every card, row and button shows a focus ring of its own size, ${theme} theme`, async ({
+      page,
+    }) => {
+      await startApp(page, { isToggled: 'bool:false', lastSectionTitle: 'string:ପ୍ରଥମ ଅଧ୍ୟାୟ - ୧.୧' });
+      if (theme === 'light') {
+        await home(page).getByRole('button', { name: 'Toggle theme' }).tap();
+        await expect.poll(() => isDark(page)).toBe(false);
+      }
+      await openChapter(page, 0);
+      await top(page).getByRole('button', { name: 'Back' }).tap();
+      await expectDepth(page, 1);
+
+      // Tab through the home screen and one chapter's rows, reading the ring of each element reached.
+      const seen = new Map<string, { width: number; height: number; ring: string }>();
+      const readFocus = () =>
+        page.evaluate(() => {
+          let element = document.activeElement;
+          while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
+          if (!element) return undefined;
+          const host = (element.getRootNode() as ShadowRoot).host ?? element;
+          const { width, height } = element.getBoundingClientRect();
+          const style = getComputedStyle(element);
+          return {
+            name: `${host.tagName.toLowerCase()}.${[...host.classList].filter((c) => !c.startsWith('ion-') && !c.startsWith('md') && !c.startsWith('in-')).join('.')}:${host.textContent?.trim().slice(0, 12)}`,
+            width,
+            height,
+            ring: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+          };
+        });
+      for (let press = 0; press < 20; press += 1) {
+        await page.keyboard.press('Tab');
+        const focus = await readFocus();
+        if (focus) seen.set(focus.name, focus);
+      }
+      await chapterCard(page, 0).tap();
+      await expectDepth(page, 2);
+      await top(page).locator('.section-row').first().focus();
+      for (let press = 0; press < 6; press += 1) {
+        await page.keyboard.press('Tab');
+        const focus = await readFocus();
+        if (focus) seen.set(focus.name, focus);
+      }
+
+      const names = [...seen.keys()];
+      for (const kind of ['ion-card.chapter-card', 'ion-button', 'section-row']) {
+        expect(
+          names.some((name) => name.includes(kind)),
+          `${kind} in ${names.join(', ')}`,
+        ).toBe(true);
+      }
+      const ringColour = theme === 'dark' ? 'rgb(168, 199, 250)' : 'rgb(11, 87, 208)';
+      for (const [name, { width, height, ring }] of seen) {
+        if (!/^(ion-card|ion-button|button\.section-row)/.test(name)) continue;
+        expect(width, name).toBeGreaterThan(20);
+        expect(height, name).toBeGreaterThan(20);
+        expect(ring, name).toMatch(/^solid [23]px rgb/);
+        if (!name.startsWith('button.section-row')) expect(ring, name).toContain(ringColour);
+      }
+    });
+  }
+});

@@ -27,6 +27,33 @@ export async function restart(page: Page): Promise<void> {
   await expect(home(page).getByText('Quorvel', { exact: true }).first()).toBeVisible();
 }
 
+/**
+ * Records every write the app makes to the store from the next load on, so that a test asserts what
+ * the app wrote rather than a value the test put there itself. Each load starts a new record.
+ */
+export async function recordStoreWrites(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const writes: Array<[string, string]> = [];
+    (window as unknown as { storeWrites: typeof writes }).storeWrites = writes;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      writes.push([key, value]);
+      setItem.call(this, key, value);
+    };
+  });
+}
+
+/** The values the app wrote under `key` since the last load, in order (see `recordStoreWrites`). */
+export function storeWrites(page: Page, key: string): Promise<string[]> {
+  return page.evaluate(
+    (fullKey) =>
+      (window as unknown as { storeWrites: Array<[string, string]> }).storeWrites
+        .filter(([written]) => written === fullKey)
+        .map(([, value]) => value),
+    storageKey(key),
+  );
+}
+
 export async function readStored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((fullKey) => localStorage.getItem(fullKey), storageKey(key));
 }

@@ -7,12 +7,14 @@ import {
   openChapter,
   openSection,
   pages,
-  readStored,
+  isDark,
+  recordStoreWrites,
   restart,
   resumeButton,
   saveScreenshot,
   sectionRows,
   startApp,
+  storeWrites,
   tapBack,
   top,
 } from './app';
@@ -30,21 +32,23 @@ test.describe('home page', () => {
         if (style && seen.at(-1) !== style) seen.push(style);
       }).observe(document, { subtree: true, childList: true, attributes: true });
     });
+    await recordStoreWrites(page);
     await startApp(page);
     await expect(home(page).locator('.chapter-grid')).toHaveAttribute('data-style', 'cover');
-    expect(await page.evaluate(() => (window as unknown as { gridStyles: string[] }).gridStyles)).toEqual([
-      'plain',
-      'cover',
-    ]);
+    // The first frames may show the initial plain style, or the stored default may already be in.
+    const styles = await page.evaluate(() => (window as unknown as { gridStyles: string[] }).gridStyles);
+    expect([['plain', 'cover'], ['cover']]).toContainEqual(styles);
     await expect(home(page).locator('ion-card.chapter-card')).toHaveCount(13);
     await expect(resumeButton(page)).toHaveCount(0);
 
     await openSection(page, 0, 0);
-    expect(await readStored(page, 'lastSectionTitle')).toBe(`string:${FIRST_SECTION}`);
+    await expect.poll(() => storeWrites(page, 'lastSectionTitle')).toEqual([`string:${FIRST_SECTION}`]);
     await tapBack(page);
     await tapBack(page);
     await expectDepth(page, 1);
     await expect(resumeButton(page)).toHaveCount(0);
+    // One opening, one write: the home page stores the title, and the chapter page stores nothing.
+    expect(await storeWrites(page, 'lastSectionTitle')).toEqual([`string:${FIRST_SECTION}`]);
 
     await restart(page);
     await expect(resumeButton(page)).toBeVisible();
@@ -84,6 +88,10 @@ test.describe('home page', () => {
     expect(b.y).toBe(a.y);
     expect(c.x).toBe(a.x);
     expect(b.x - (a.x + a.width)).toBeCloseTo(0, 0);
+    // A margin of 2 round the cover grid.
+    const content = (await home(page).locator('ion-content').boundingBox())!;
+    expect(a.x).toBeCloseTo(2, 0);
+    expect(a.y - content.y).toBeCloseTo(2, 0);
     await saveScreenshot(page, 'home-cover');
 
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.isToggled', 'bool:false'));
@@ -96,6 +104,26 @@ test.describe('home page', () => {
     expect(p.x).toBeCloseTo(10, 0);
     await saveScreenshot(page, 'home-plain');
   });
+
+  for (const { theme, covered, colour } of [
+    { theme: 'light', covered: false, colour: 'rgb(0, 0, 0)' },
+    { theme: 'dark', covered: false, colour: 'rgb(255, 255, 255)' },
+    { theme: 'light', covered: true, colour: 'rgb(255, 255, 255)' },
+  ]) {
+    test(`${covered ? 'cover' : 'plain'} card text in the ${theme} theme is ${colour}`, async ({ page }) => {
+      await startApp(page, { isToggled: `bool:${covered}` });
+      if (theme === 'light') await home(page).getByRole('button', { name: 'Toggle theme' }).tap();
+      await expect.poll(() => isDark(page)).toBe(theme === 'dark');
+      await expect(home(page).locator('.chapter-grid')).toHaveAttribute(
+        'data-style',
+        covered ? 'cover' : 'plain',
+      );
+      // Plain cards take the theme's text colour, not the card's own grey.
+      for (const index of [0, 12]) {
+        await expect(chapterCard(page, index).locator('.chapter-card__text')).toHaveCSS('color', colour);
+      }
+    });
+  }
 
   test('the cover ratio follows a rotation', async ({ page }) => {
     await startApp(page, { isToggled: 'bool:true' });
@@ -111,6 +139,7 @@ test.describe('home page', () => {
   test('later run: resume opens the section opened in this run, not the one stored at start', async ({
     page,
   }) => {
+    await recordStoreWrites(page);
     await startApp(page, { lastSectionTitle: `string:${FIRST_SECTION}` });
     await expect(resumeButton(page)).toBeVisible();
     await openSection(page, 1, 2);
@@ -120,14 +149,19 @@ test.describe('home page', () => {
     await tapBack(page);
     await expectDepth(page, 1);
 
+    await expect.poll(() => storeWrites(page, 'lastSectionTitle')).toEqual([`string:${opened}`]);
     await resumeButton(page).tap();
     await expectDepth(page, 2);
     await expect(top(page).locator('ion-title')).toHaveText(opened);
-    expect(await readStored(page, 'lastSectionTitle')).toBe(`string:${opened}`);
+    // Resume stores the title it opens once more.
+    await expect
+      .poll(() => storeWrites(page, 'lastSectionTitle'))
+      .toEqual([`string:${opened}`, `string:${opened}`]);
   });
 
   test('a double tap on resume opens one reading page and stores the title', async ({ page }) => {
     const divider = 'ଦଶମସ୍କନ୍ଧ (ଦ୍ୱାରକାଲୀଳା)';
+    await recordStoreWrites(page);
     await startApp(page, { lastSectionTitle: `string:${divider}` });
     await page.evaluate(() => localStorage.removeItem('CapacitorStorage.lastSectionTitle'));
     await resumeButton(page).tap();
@@ -139,9 +173,11 @@ test.describe('home page', () => {
     await doubleTap(page, resumeButton(page));
     await expectDepth(page, 2);
     await expect(top(page).locator('.section-text')).toHaveText(divider);
-    await page.waitForTimeout(500);
+    // Both taps search and store; only the first pushes. The test's own write came first.
+    await expect
+      .poll(() => storeWrites(page, 'lastSectionTitle'))
+      .toEqual([`string:${divider}`, `string:${divider}`, `string:${divider}`]);
     await expect(pages(page)).toHaveCount(2);
-    expect(await readStored(page, 'lastSectionTitle')).toBe(`string:${divider}`);
   });
 
   test('a stored title that matches no section shows the button and opens nothing', async ({ page }) => {

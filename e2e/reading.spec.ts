@@ -168,7 +168,11 @@ test.describe('font-size sheet', () => {
     await expectTextSize(page, 20);
     await openSheet(page);
     await expect(sheet(page).getByRole('heading', { name: 'Adjust Font Size', exact: true })).toBeVisible();
-    await expect(sheet(page).getByRole('slider', { name: 'Adjust Font Size', exact: true })).toBeVisible();
+    const named = sheet(page).getByRole('slider', { name: 'Adjust Font Size', exact: true });
+    await expect(named).toBeVisible();
+    // A panel 200 high; the slider speaks the size on its label.
+    expect((await sheet(page).locator('.font-size-sheet__body').boundingBox())!.height).toBe(200);
+    await expect(named).toHaveAttribute('aria-valuetext', '20');
     const slider = sheetSlider(page);
     const start = await sliderGeometry(slider);
     expect(start.knob.x).toBeCloseTo(start.left, 0);
@@ -179,6 +183,7 @@ test.describe('font-size sheet', () => {
     for (const [index, label] of labels.entries()) {
       await stepRight(page);
       await expect(sliderLabel(slider)).toHaveText(label);
+      await expect(named).toHaveAttribute('aria-valuetext', label);
       await expectTextSize(page, sizeAt(index + 1));
     }
     expect(await textSize(page)).toBe('28.88888888888889');

@@ -4,12 +4,14 @@ import {
   home,
   isDark,
   readStored,
+  recordStoreWrites,
   restart,
   saveScreenshot,
   sliderGeometry,
   sliderLabel,
   startApp,
   storageKey,
+  storeWrites,
   tapBack,
   top,
   touchDrag,
@@ -80,6 +82,9 @@ test.describe('settings page', () => {
     { stored: { zoomValue: 'double:20.88888888888889' }, size: 20 + 80 / 90, row: '20', label: '21' },
     { stored: { zoomValue: 'double:24.444444444444443' }, size: 20 + 400 / 90, row: '24', label: '24' },
     { stored: { zoomValue: 'double:100', isToggled: 'bool:false' }, size: 100, row: '100', label: '100' },
+    // Halves within the range: the label rounds up, the row truncates.
+    { stored: { zoomValue: 'double:20.5' }, size: 20.5, row: '20', label: '21' },
+    { stored: { zoomValue: 'double:38.5' }, size: 38.5, row: '38', label: '39' },
   ];
   for (const { stored, size, row, label } of storedSizes) {
     test(`a stored ${stored.zoomValue} shows "${row}" in the row and "${label}" on the label`, async ({
@@ -91,8 +96,37 @@ test.describe('settings page', () => {
       await expect(sliderLabel(zoomSlider(page))).toHaveText(label);
       await expectKnobAt(page, size);
       await expectSwitch(page, stored.isToggled !== 'bool:false');
+      // A screen reader hears the size the label shows, not the step underneath.
+      await expect(top(page).getByRole('slider', { name: 'Zoom :', exact: true })).toHaveAttribute(
+        'aria-valuetext',
+        label,
+      );
     });
   }
+
+  // The mended refusal: only sizes that cannot lay text out are refused; others are taken as stored.
+  for (const { stored, row, knobAt } of [
+    { stored: 'double:120', row: '120', knobAt: 'right' as const },
+    { stored: 'double:10', row: '10', knobAt: 'left' as const },
+  ]) {
+    test(`a stored size outside the slider's range, ${stored}, is taken as stored with the knob at its ${knobAt} end`, async ({
+      page,
+    }) => {
+      await startApp(page, { zoomValue: stored });
+      await openSettings(page);
+      await expect(zoomRow(page)).toHaveText(row);
+      const { knob, left, right } = await sliderGeometry(zoomSlider(page));
+      expect(knob.x).toBeCloseTo(knobAt === 'right' ? right : left, 0);
+    });
+  }
+
+  test('the gap between the cover row and the zoom block is 20', async ({ page }) => {
+    await startApp(page);
+    await openSettings(page);
+    const cover = (await coverSwitch(page).boundingBox())!;
+    const zoom = (await top(page).locator('.settings-row').filter({ hasText: 'Zoom :' }).boundingBox())!;
+    expect(zoom.y - (cover.y + cover.height)).toBeCloseTo(20, 0);
+  });
 
   test('each tap on the switch flips the flag, stores both keys and restyles the home grid at once', async ({
     page,
@@ -128,16 +162,8 @@ test.describe('settings page', () => {
   });
 
   test('a drag to the right end stores every step on the way and ends at 100', async ({ page }) => {
-    await page.addInitScript((zoomKey) => {
-      const writes: string[] = [];
-      (window as unknown as { zoomWrites: string[] }).zoomWrites = writes;
-      const setItem = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (key: string, value: string) {
-        if (key === zoomKey) writes.push(value);
-        setItem.call(this, key, value);
-      };
-    }, storageKey('zoomValue'));
-    const zoomWrites = () => page.evaluate(() => (window as unknown as { zoomWrites: string[] }).zoomWrites);
+    await recordStoreWrites(page);
+    const zoomWrites = () => storeWrites(page, 'zoomValue');
 
     await startApp(page);
     await openSettings(page);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   chapterCard,
   expectDepth,
@@ -9,6 +9,7 @@ import {
   resumeButton,
   startApp,
   tapBack,
+  top,
 } from './app';
 
 test.describe('theme', () => {
@@ -44,6 +45,37 @@ test.describe('theme', () => {
       await expect.poll(background).not.toBe(dark);
     });
   }
+
+  // The cross-fade's snapshots lie over the page for 200 ms; taps in that time reach the controls.
+  const crossFading = (page: Page) =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .some((animation) =>
+          ((animation.effect as KeyframeEffect | null)?.pseudoElement ?? '').startsWith('::view-transition'),
+        ),
+    );
+
+  test('a second flip during the cross-fade is not lost: two flips in a row end dark', async ({ page }) => {
+    await startApp(page);
+    const toggle = home(page).getByRole('button', { name: 'Toggle theme' });
+    await toggle.tap();
+    await expect.poll(() => crossFading(page), { intervals: [10] }).toBe(true);
+    await toggle.tap();
+    await expect.poll(() => crossFading(page)).toBe(false);
+    await expect.poll(() => isDark(page)).toBe(true);
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).colorScheme)).toBe('dark');
+  });
+
+  test('a card tapped during the cross-fade opens its chapter', async ({ page }) => {
+    await startApp(page);
+    await home(page).getByRole('button', { name: 'Toggle theme' }).tap();
+    await expect.poll(() => crossFading(page), { intervals: [10] }).toBe(true);
+    await chapterCard(page, 2).tap();
+    await expectDepth(page, 2);
+    await expect(top(page).locator('ion-title')).toHaveText(/ତୃତୀୟ ସ୍କନ୍ଧ/);
+    expect(await isDark(page)).toBe(false);
+  });
 
   test('a flip keeps the stack and the home screen state', async ({ page }) => {
     await startApp(page, { lastSectionTitle: 'string:ପ୍ରଥମ ଅଧ୍ୟାୟ - ୧.୧', isToggled: 'bool:true' });

@@ -11,9 +11,30 @@ interface FontSizeSliderProps {
   onSizeChange: (size: number) => void;
 }
 
-// IonRange's knob, the element with the slider role, sits in its shadow root and takes no value text.
-function announceValue(range: HTMLIonRangeElement, text: string): void {
-  range.shadowRoot?.querySelector('[role="slider"]')?.setAttribute('aria-valuetext', text);
+/**
+ * IonRange's knob, the element with the slider role, sits in its shadow root and takes no value text:
+ * give it one whenever it is drawn or its value changes. Returns the disconnection.
+ */
+function announceSizes(range: HTMLIonRangeElement, labelAt: (step: number) => string): () => void {
+  const announce = () => {
+    const knob = range.shadowRoot?.querySelector('[role="slider"]');
+    const step = Number(knob?.getAttribute('aria-valuenow'));
+    if (knob && Number.isFinite(step)) knob.setAttribute('aria-valuetext', labelAt(step));
+  };
+  const watcher = new MutationObserver(announce);
+  const watch = () => {
+    if (!range.shadowRoot) return false;
+    watcher.observe(range.shadowRoot, {
+      subtree: true,
+      childList: true,
+      attributeFilter: ['aria-valuenow'],
+    });
+    announce();
+    return true;
+  };
+  // The shadow root exists once the element is defined; where it never is (jsdom), nothing is said.
+  if (!watch()) void customElements.whenDefined('ion-range').then(watch);
+  return () => watcher.disconnect();
 }
 
 /**
@@ -32,16 +53,14 @@ export function FontSizeSlider({ size, currentSize, label, onSizeChange }: FontS
   }, []);
 
   // Screen readers announce the size on the label, not the step index underneath.
+  const labelNow = useRef(labelOf);
+  useEffect(() => {
+    labelNow.current = labelOf;
+  });
   useEffect(() => {
     const element = range.current;
-    if (!element) return;
-    const announce = () => announceValue(element, labelOf(element.value as number));
-    // The knob exists once the range has rendered; where it never renders (jsdom) nothing is announced.
-    const ready = element.componentOnReady as (() => Promise<unknown>) | undefined;
-    if (ready) void ready.call(element).then(announce);
-    element.addEventListener('ionInput', announce);
-    return () => element.removeEventListener('ionInput', announce);
-  });
+    return element ? announceSizes(element, (at) => labelNow.current(at)) : undefined;
+  }, []);
 
   return (
     <IonRange

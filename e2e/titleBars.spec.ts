@@ -1,0 +1,113 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { chapters } from '../src/global';
+import { chapterCard, expectDepth, home, openChapter, openSection, sectionRows, startApp, top } from './app';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The box of the text itself, which may be narrower than the element that holds it. */
+function textBox(locator: Locator): Promise<Box> {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
+async function expectClearOfButtons(page: Page, title: Locator): Promise<void> {
+  const text = await textBox(title);
+  const buttons = top(page).locator('ion-toolbar ion-button');
+  for (let index = 0; index < (await buttons.count()); index += 1) {
+    expect(overlaps(text, (await buttons.nth(index).boundingBox())!)).toBe(false);
+  }
+}
+
+/** Android hands the system text size to the web view; Ionic's text follows the root font size. */
+async function setTextZoom(page: Page, percent: number): Promise<void> {
+  await page.evaluate((zoom) => {
+    document.documentElement.style.fontSize = `${zoom}%`;
+  }, percent);
+}
+
+test.describe('reading titles', () => {
+  // Only the titles are read: each chapter's texts load on first use, which never comes here.
+  const titles = chapters.flatMap((chapter) => chapter.sections.map((section) => section.title));
+
+  test('the book has 347 titles to check', () => {
+    expect(titles).toHaveLength(347);
+    expect(new Set(titles).size).toBe(347);
+  });
+
+  for (const width of [320, 360]) {
+    test(`at ${width} px every title is shown whole, its number included, clear of the buttons`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await startApp(page);
+      await openSection(page, 0, 0);
+      const text = top(page).locator('.reading-title__text');
+      const cut: string[] = [];
+      for (const title of titles) {
+        // Measures each title in the real title bar; the page is not used after this.
+        const fits = await text.evaluate((span, shown) => {
+          span.textContent = shown;
+          const inner = span.closest('ion-title')!.shadowRoot!.querySelector('.toolbar-title')!;
+          const bar = span.closest('ion-toolbar')!.getBoundingClientRect();
+          const box = span.getBoundingClientRect();
+          const lines = Math.round(box.height / parseFloat(getComputedStyle(span).lineHeight));
+          return (
+            inner.scrollWidth <= inner.clientWidth &&
+            inner.scrollHeight <= inner.clientHeight + 1 &&
+            box.top >= bar.top &&
+            box.bottom <= bar.bottom &&
+            lines <= 2
+          );
+        }, title);
+        if (!fits) cut.push(title);
+      }
+      expect(cut).toEqual([]);
+      await expectClearOfButtons(page, text);
+    });
+  }
+});
+
+test.describe('a large system text size', () => {
+  for (const zoom of [130, 200]) {
+    test(`at ${zoom} %, the home title stays clear of its buttons and every card holds its text`, async ({
+      page,
+    }) => {
+      await startApp(page, { isToggled: 'bool:false' });
+      await setTextZoom(page, zoom);
+      await expect(home(page).locator('.centered-title__text')).toHaveCSS(
+        'font-size',
+        `${20 * (zoom / 100)}px`,
+      );
+      await expectClearOfButtons(page, home(page).locator('.centered-title__text'));
+      for (let index = 0; index < 13; index += 1) {
+        const card = chapterCard(page, index);
+        const clipped = await card
+          .locator('.chapter-card__text')
+          .evaluate(
+            (text) => text.scrollHeight > text.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1,
+          );
+        expect(clipped, `card ${index}`).toBe(false);
+      }
+      await chapterCard(page, 12).scrollIntoViewIfNeeded();
+      await chapterCard(page, 12).tap();
+      await expect(top(page).locator('ion-title')).toHaveText(/ତ୍ରୟୋଦଶ ସ୍କନ୍ଧ/);
+    });
+
+    test(`at ${zoom} %, the chapter and reading titles stay clear of their buttons`, async ({ page }) => {
+      await startApp(page);
+      await setTextZoom(page, zoom);
+      await openChapter(page, 9);
+      await expectClearOfButtons(page, top(page).locator('ion-title .as-stored'));
+      await sectionRows(page).nth(3).tap();
+      await expectDepth(page, 3);
+      await expectClearOfButtons(page, top(page).locator('.reading-title__text'));
+    });
+  }
+});
