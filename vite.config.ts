@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { manifest } from './tools/icons/manifest.ts';
+import { staticHome } from './tools/staticHome/plugin.ts';
 
 // Ionic's packages declare no `sideEffects`, so every one of its components would be bundled and
 // registered at start. Their modules only define things until called, so unused ones can be dropped.
@@ -11,6 +12,7 @@ const ionicModules =
 export default defineConfig({
   plugins: [
     react(),
+    staticHome(),
     VitePWA({
       // src/platform/serviceWorker.ts registers it, on the web only: the shells carry their files.
       injectRegister: false,
@@ -36,7 +38,9 @@ export default defineConfig({
   build: {
     // The book's text is Odia: keep it as UTF-8 rather than \u escapes, which would triple its size.
     target: 'es2022',
-    chunkSizeWarningLimit: 10000,
+    // The largest chapter's texts, chapter 10's, are one chunk of 2.0 MB by design; the code's own
+    // size is held by the budget that `npm test` checks.
+    chunkSizeWarningLimit: 2048,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicModules.test(id),

@@ -72,6 +72,7 @@ async function main(): Promise<void> {
     });
     const results = new Map<string, JourneyFigures[]>();
     try {
+      const held = await bookHeap(browser, work);
       for (let run = 0; run < RUNS; run += 1) {
         for (const cpu of RATES) {
           for (const target of targets) {
@@ -84,7 +85,6 @@ async function main(): Promise<void> {
         }
       }
       process.stdout.write('\n');
-      const held = await bookHeap(browser, work);
       report(targets, results, served.urls, held);
     } finally {
       await browser.close();

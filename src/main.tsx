@@ -1,5 +1,3 @@
-import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -8,16 +6,15 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import '@fontsource-variable/noto-sans-oriya';
 import './theme.css';
-import { registry } from './platform/instanceRegistry';
-import { registerServiceWorker } from './platform/serviceWorker';
-import { ToggleController } from './ToggleController';
-import { MyApp } from './MyApp';
+// The static home screen in index.html wears the live grid's own rules.
+import './components/ChapterGrid.css';
+import { afterNextPaint } from './staticHome';
+import { detach } from './platform/detach';
 
-async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
-  await registry.put(ToggleController, () => new ToggleController());
-  createRoot(document.getElementById('root')!).render(<MyApp />);
-  registerServiceWorker();
-}
-
-void main();
+// index.html paints the home screen without any script; the app is evaluated after that first frame,
+// its code already fetched and compiled through the module preload that the build adds.
+detach(
+  afterNextPaint()
+    .then(() => import('./start'))
+    .then(({ start }) => start()),
+);

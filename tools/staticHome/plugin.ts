@@ -1,0 +1,74 @@
+import { createServer, type HtmlTagDescriptor, type Plugin, type ViteDevServer } from 'vite';
+import { GRID_PLACEHOLDER, staticGrid, type ChapterTitle } from './markup';
+
+const ODIA_FONTS = /noto-sans-oriya-(?:oriya|latin)-wght-normal-[^/]*\.woff2$/;
+const START_MODULE = /[\\/]src[\\/]start\.tsx$/;
+
+async function readChapters(server: ViteDevServer): Promise<readonly ChapterTitle[]> {
+  const { chapters } = (await server.ssrLoadModule('/src/global.ts')) as { chapters: ChapterTitle[] };
+  return chapters;
+}
+
+/**
+ * index.html's static home screen: the 13 cards from the one title table, the Odia font preloaded, and
+ * the app's code preloaded so that it is compiled while the first frame is painted.
+ */
+export function staticHome(): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'quorvel-static-home',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        // Other pages built with this configuration (the benchmark's) have no static home.
+        if (!html.includes(GRID_PLACEHOLDER)) return html;
+        let chapters: readonly ChapterTitle[];
+        if (context.server) chapters = await readChapters(context.server);
+        else {
+          const server = await createServer({
+            root,
+            configFile: false,
+            logLevel: 'silent',
+            server: { middlewareMode: true, hmr: false, ws: false },
+            appType: 'custom',
+          });
+          try {
+            chapters = await readChapters(server);
+          } finally {
+            await server.close();
+          }
+        }
+        const page = html.replace(GRID_PLACEHOLDER, staticGrid(chapters));
+
+        const tags: HtmlTagDescriptor[] = [];
+        const files = Object.values(context.bundle ?? {});
+        const entries = new Set(
+          files.filter((file) => file.type === 'chunk' && file.isEntry).map((file) => file.fileName),
+        );
+        for (const file of files) {
+          const href = `./${file.fileName}`;
+          if (file.type === 'asset' && ODIA_FONTS.test(file.fileName)) {
+            tags.push({
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' },
+              injectTo: 'head',
+            });
+          }
+          if (file.type === 'chunk' && file.facadeModuleId && START_MODULE.test(file.facadeModuleId)) {
+            for (const path of [file.fileName, ...file.imports].filter((path) => !entries.has(path))) {
+              tags.push({
+                tag: 'link',
+                attrs: { rel: 'modulepreload', crossorigin: '', href: `./${path}` },
+                injectTo: 'head',
+              });
+            }
+          }
+        }
+        return { html: page, tags };
+      },
+    },
+  };
+}
