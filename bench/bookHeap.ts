@@ -1,8 +1,10 @@
 // The JS heap while the whole book is held: a page of its own reads every text once.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { build } from 'vite';
-import { expectedTotals } from '../tools/edition/shape';
+import { allPlaces, expectedTotals, textPath } from '../tools/edition/shape';
+import { checksumOf } from './bookMemory/figures';
 import { serveFolders } from './serve';
 
 const root = join(import.meta.dirname, '..');
@@ -21,7 +23,12 @@ export async function bookHeap(browser: Browser, work: string): Promise<{ heap: 
     const page = await context.newPage();
     await page.goto(served.urls.book!);
     await page.waitForFunction(() => typeof window.readBook === 'function');
-    await page.evaluate(() => window.readBook());
+    const figures = await page.evaluate(() => window.readBook());
+    const texts = allPlaces().map((place) =>
+      readFileSync(join(root, 'src/book/texts', textPath(place)), 'utf8'),
+    );
+    if (figures.characters !== expectedTotals.characters || figures.checksum !== checksumOf(texts))
+      throw new Error('the bundled texts differ from the files');
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
