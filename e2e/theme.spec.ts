@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   chapterCard,
   expectDepth,
@@ -56,12 +56,18 @@ test.describe('theme', () => {
         ),
     );
 
+  // A raw tap at the control's place: a locator's tap would wait until nothing lies over the control.
+  const tapAt = async (page: Page, target: Locator) => {
+    const box = (await target.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+
   test('a second flip during the cross-fade is not lost: two flips in a row end dark', async ({ page }) => {
     await startApp(page);
     const toggle = home(page).getByRole('button', { name: 'Toggle theme' });
     await toggle.tap();
     await expect.poll(() => crossFading(page), { intervals: [10] }).toBe(true);
-    await toggle.tap();
+    await tapAt(page, toggle);
     await expect.poll(() => crossFading(page)).toBe(false);
     await expect.poll(() => isDark(page)).toBe(true);
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).colorScheme)).toBe('dark');
@@ -71,7 +77,7 @@ test.describe('theme', () => {
     await startApp(page);
     await home(page).getByRole('button', { name: 'Toggle theme' }).tap();
     await expect.poll(() => crossFading(page), { intervals: [10] }).toBe(true);
-    await chapterCard(page, 2).tap();
+    await tapAt(page, chapterCard(page, 2));
     await expectDepth(page, 2);
     await expect(top(page).locator('ion-title')).toHaveText(/ତୃତୀୟ ସ୍କନ୍ଧ/);
     expect(await isDark(page)).toBe(false);

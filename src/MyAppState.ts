@@ -1,13 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
-
-type ViewTransitionStarter = (update: () => void) => unknown;
+import { crossFade } from './crossFade';
 
 /** The root application's state: the theme, dark at every start and never stored. */
 export class _MyAppState {
   isDarkTheme = true;
 
   constructor() {
-    makeObservable(this, { isDarkTheme: observable, _flip: action });
+    makeObservable(this, { isDarkTheme: observable, _flip: action, _toggleTheme: false });
   }
 
   _flip(): void {
@@ -16,8 +15,6 @@ export class _MyAppState {
 
   /** Flips the theme, cross-fading where the browser can. */
   readonly _toggleTheme = (): void => {
-    const start = (document as { startViewTransition?: ViewTransitionStarter }).startViewTransition;
-    if (start) start.call(document, () => this._flip());
-    else this._flip();
+    crossFade(() => this._flip());
   };
 }
