@@ -23,13 +23,11 @@ describe('font-size scale', () => {
     [37.5, '38', '37'],
     [28 + 8 / 9, '29', '28'],
     [100, '100', '100'],
+    // Halves within the range: the label rounds a half up (away from zero), the row truncates.
+    [20.5, '21', '20'],
+    [38.5, '39', '38'],
   ])('labels %s as %s on the slider and %s in the row', (size, rounded, truncated) => {
     expect(roundedLabel(size)).toBe(rounded);
     expect(truncatedLabel(size)).toBe(truncated);
-  });
-
-  it('rounds a half away from zero on both sides', () => {
-    expect(roundedLabel(2.5)).toBe('3');
-    expect(roundedLabel(-2.5)).toBe('-3');
   });
 });

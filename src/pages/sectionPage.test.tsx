@@ -10,6 +10,15 @@ import { ToggleController } from '../ToggleController';
 import { SectionPage } from './sectionPage';
 import { _SectionPageState } from './sectionPageState';
 
+// Counts how often the page itself is rebuilt: its title bar's back control is rebuilt with it.
+const backButtonRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../platform/BackButton', () => ({
+  BackButton: () => {
+    backButtonRenders.count += 1;
+    return null;
+  },
+}));
+
 const section = chapters[0].sections[0];
 const native = new FakeNativeStore({ zoomValue: 'double:37.5' });
 let controller: ToggleController;
@@ -85,5 +94,25 @@ describe('SectionPage', () => {
     expect(controller.zoomValue).toBe(20 + (80 * 30) / 90);
     expect(save).not.toHaveBeenCalled();
     expect(native.writes).toEqual([]);
+  });
+
+  it('on each step of the sheet rebuilds only the text block, not the page', async () => {
+    const { container } = render(<SectionPage section={section} />);
+    const zoomButton = container.querySelector<HTMLElement>('ion-button[aria-label="Adjust font size"]')!;
+    act(() => zoomButton.click());
+    const range = await vi.waitFor(() => {
+      const found = document.querySelector('ion-modal ion-range');
+      if (found === null) throw new Error('the sheet is not open');
+      return found;
+    });
+    const pageRenders = backButtonRenders.count;
+    const text = container.querySelector('.section-text')!;
+    for (const step of [31, 32, 33]) {
+      act(() => {
+        range.dispatchEvent(new CustomEvent('ionInput', { detail: { value: step }, bubbles: true }));
+      });
+      expect(text.getAttribute('data-font-size')).toBe(String(20 + (80 * step) / 90));
+    }
+    expect(backButtonRenders.count).toBe(pageRenders);
   });
 });

@@ -111,12 +111,14 @@ describe('checkEdition on a small edition', () => {
     expect(named).toEqual(expect.arrayContaining(files));
   });
 
+  // Each run starts node and compiles the checker: seconds on a loaded machine, beyond the default 5.
+  const commandLineTime = { timeout: 30_000 };
   const runChecker = (...args: string[]) =>
     spawnSync(process.execPath, ['--import', 'tsx', join(import.meta.dirname, 'check.ts'), ...args], {
       encoding: 'utf8',
     });
 
-  it('exits non-zero from the command line, printing file and line of each fault', () => {
+  it('exits non-zero from the command line, printing file and line of each fault', commandLineTime, () => {
     writeFileSync(join(folder, '07/02.txt'), regularText.replace('\n\n', '\n\r\n'));
     const run = runChecker(folder);
     expect(run.status).toBe(1);
@@ -124,7 +126,7 @@ describe('checkEdition on a small edition', () => {
     expect(run.stdout).toContain('section7');
   });
 
-  it('fails sizes that differ from the book only when exact sizes are asked for', () => {
+  it('fails sizes that differ from the book only when exact sizes are asked for', commandLineTime, () => {
     expect(runChecker(folder).status).toBe(0);
     expect(runChecker(folder, '--exact-sizes').status).toBe(1);
   });
