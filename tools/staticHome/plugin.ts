@@ -1,5 +1,5 @@
 import { createServer, type HtmlTagDescriptor, type Plugin, type ViteDevServer } from 'vite';
-import { GRID_PLACEHOLDER, staticGrid, type ChapterTitle } from './markup';
+import { GRID_PLACEHOLDER, staticGrid, type ChapterTitle } from './markup.ts';
 
 const ODIA_FONTS = /noto-sans-oriya-(?:oriya|latin)-wght-normal-[^/]*\.woff2$/;
 const START_MODULE = /[\\/]src[\\/]start\.tsx$/;

@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+import { home, startApp, storageKey } from './app';
+
+const CHAPTER_TITLES_10_AND_13 = ['ଦଦଶମ ସ୍କନ୍ଧ \n|| ୧୦', 'ତ୍ରୟୋଦଶ ସ୍କନ୍ଧ \n|| ୧୩'];
+
+/** Holds the app's own code back until `release` is called, so that the page shows what needs no script. */
+async function holdAppCode(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/start-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('the first frame', () => {
+  test('is the plain home grid without any script: title bar, 13 cards as stored, the Odia font', async ({
+    page,
+  }) => {
+    await holdAppCode(page);
+    await page.goto('/');
+    const grid = page.locator('#static-home .chapter-grid');
+    await expect(grid).toHaveAttribute('data-style', 'plain');
+    await expect(page.locator('#static-home')).toContainText('Quorvel');
+    const cards = grid.locator('.chapter-card');
+    await expect(cards).toHaveCount(13);
+    const titles = await cards
+      .locator('.chapter-card__text span[lang="or"]')
+      .evaluateAll((spans) => spans.map((span) => span.textContent));
+    expect([titles[9], titles[12]]).toEqual(CHAPTER_TITLES_10_AND_13);
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check('16px "Noto Sans Oriya Variable"', 'ଦଶମ')))
+      .toBe(true);
+    const look = await cards.first().evaluate((card) => {
+      const text = card.querySelector('.chapter-card__text')!;
+      return {
+        background: getComputedStyle(card).backgroundColor,
+        text: getComputedStyle(text).color,
+        weight: getComputedStyle(text).fontWeight,
+        ratio: card.getBoundingClientRect().width / card.getBoundingClientRect().height,
+      };
+    });
+    expect(look).toEqual({
+      background: 'rgb(30, 30, 30)',
+      text: 'rgb(255, 255, 255)',
+      weight: '700',
+      ratio: 2,
+    });
+    expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(2);
+  });
+
+  test('gives way to the live grid in place: the same boxes, never both or neither in a frame', async ({
+    page,
+  }) => {
+    // A reader who keeps the plain grid: no style change when the stored flag arrives.
+    await startApp(page, { isToggled: 'bool:false' });
+    expect(await page.evaluate((key) => localStorage.getItem(key), storageKey('isToggled'))).toBe(
+      'bool:false',
+    );
+    await page.addInitScript(() => {
+      const frames: string[] = [];
+      let shift = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) shift += (entry as unknown as { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+      const watch = () => {
+        const seen = `${document.querySelectorAll('.chapter-card').length}:${document.getElementById('static-home') ? 'static' : 'live'}`;
+        if (frames.at(-1) !== seen) frames.push(seen);
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+      Object.assign(window, { startFrames: frames, layoutShift: () => shift });
+    });
+    const release = await holdAppCode(page);
+    await page.reload();
+    await expect(page.locator('#static-home .chapter-card')).toHaveCount(13);
+    const boxesOf = (selector: string) =>
+      page.locator(selector).evaluateAll((cards) =>
+        cards.map((card) => {
+          const { x, y, width, height } = card.getBoundingClientRect();
+          return [x, y, width, height].map(Math.round);
+        }),
+      );
+    const painted = await boxesOf('#static-home .chapter-card');
+    release();
+    await expect(page.locator('#static-home')).toHaveCount(0);
+    await expect(home(page).locator('.chapter-grid')).toHaveAttribute('data-style', 'plain');
+    expect(await boxesOf('ion-nav .chapter-card')).toEqual(painted);
+    const frames = await page.evaluate(() => (window as unknown as { startFrames: string[] }).startFrames);
+    expect(frames.filter((seen) => seen !== '13:static' && seen !== '13:live')).toEqual([]);
+    expect(frames.at(-1)).toBe('13:live');
+    expect(await page.evaluate(() => (window as unknown as { layoutShift(): number }).layoutShift())).toBe(0);
+  });
+});
