@@ -47,14 +47,12 @@ export function installProbe({ tapLoop }: ProbeOptions): void {
       const texts = [...document.querySelectorAll('.chapter-card__text')];
       return texts.length === 13 && texts.slice(0, 2).every(visible) && odiaFontLoaded();
     },
+    // The list is shown once its rows are all there or those there reach past the screen's bottom.
     list: (rows) => {
-      const list = last('.section-list');
-      return (
-        !!list &&
-        list.querySelectorAll('.section-row').length === rows &&
-        visible(list.querySelector('.section-row')) &&
-        odiaFontLoaded()
-      );
+      const present = last('.section-list')?.querySelectorAll('.section-row') ?? [];
+      const lastRow = present[present.length - 1];
+      const screenFilled = !!lastRow && lastRow.getBoundingClientRect().bottom >= innerHeight;
+      return visible(present[0]) && odiaFontLoaded() && (present.length === rows || screenFilled);
     },
     text: (characters) => {
       const text = last('.section-text');

@@ -2,12 +2,11 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { allPlaces, textPath } from '../tools/edition/shape';
+import { isBookChunk } from '../tools/size/startPath';
 import { compressedSizes, type CompressedSizes } from './sizes';
 
 const root = join(import.meta.dirname, '..');
 
-/** A chunk that holds one chapter's texts; everything else is the app's own code and assets. */
-export const isBookChunk = (path: string): boolean => /(?:^|\/)chapterTexts_\d\d-[^/]*\.js$/.test(path);
 
 export function filesOf(folder: string): string[] {
   return readdirSync(folder, { recursive: true, encoding: 'utf8' })

@@ -8,11 +8,11 @@ import '@fontsource-variable/noto-sans-oriya';
 import './theme.css';
 // The static home screen in index.html wears the live grid's own rules.
 import './components/ChapterGrid.css';
-import { afterNextPaint } from './staticHome';
+import { afterNextPaint } from './platform/afterNextPaint';
 import { detach } from './platform/detach';
 
-// index.html paints the home screen without any script; the app is evaluated after that first frame,
-// its code already fetched and compiled through the module preload that the build adds.
+// index.html paints the home screen without any script; the app's code is fetched after that first
+// frame, so that nothing but the page, its style sheet and the font stands before it.
 detach(
   afterNextPaint()
     .then(() => import('./start'))

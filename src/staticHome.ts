@@ -1,18 +1,6 @@
 /** The id of the home screen that index.html paints before any script has run. */
 export const STATIC_HOME_ID = 'static-home';
 
-/** Resolves once the frame that is due now has been painted. */
-export function afterNextPaint(win: Window = window): Promise<void> {
-  return new Promise((resolve) =>
-    win.requestAnimationFrame(() => {
-      // A task queued from a frame callback runs after that frame's paint.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve();
-      channel.port2.postMessage(undefined);
-    }),
-  );
-}
-
 // The live grid is shown once the screen that holds it is no longer kept invisible for its entrance.
 const liveGridShown = (doc: Document): boolean =>
   doc.querySelector('.ion-page:not(.ion-page-invisible) .chapter-grid') !== null;

@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { Chapter, Section } from '../book/model';
 import { BackButton } from '../platform/BackButton';
 import { defineScreen } from '../platform/navigation';
+import { useRowsToBuild } from './chapterRows';
 import './chapterPage.css';
 
 export interface ChapterPageProps {
@@ -12,6 +13,7 @@ export interface ChapterPageProps {
 /** One chapter's sections, one row each; a tap hands the section back to the home page. */
 export function ChapterPage({ chapter, onSectionTap }: ChapterPageProps) {
   const { sections } = chapter;
+  const built = useRowsToBuild(sections.length);
   return (
     <>
       <IonHeader>
@@ -25,7 +27,7 @@ export function ChapterPage({ chapter, onSectionTap }: ChapterPageProps) {
       <IonContent>
         <div className="section-list">
           {/* Plain buttons: a list row component per section would cost 97 of them at once. */}
-          {sections.map((section, index) => (
+          {sections.slice(0, built).map((section, index) => (
             <button
               type="button"
               className="section-row"

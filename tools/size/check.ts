@@ -1,15 +1,27 @@
-// `npm run size:check [folder]`: fails when the code on the start path outgrows its budget.
+// `npm run size:check [folder]`: fails when the code before the first cards, or the app's code as a
+// whole (the book's chunks aside), outgrows its budget.
 import { join } from 'node:path';
-import { startPathGzip } from './startPath';
+import { codeGzip, startPathGzip } from './startPath';
 
-// Set from what the start path weighs now, with a little room; raise it only for code the start needs.
-const BUDGET_GZIP = 200_000;
+// Set from what the build weighs now, with a little room; raise them only for code the app needs.
+const START_PATH_BUDGET_GZIP = 12_000;
+const CODE_BUDGET_GZIP = 215_000;
 
 const folder = process.argv[2] ?? join(import.meta.dirname, '..', '..', 'dist');
-const { files, gzip } = startPathGzip(folder);
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
-console.log(`start path of ${folder}: ${files.length} files, ${kb(gzip)} gzip (budget ${kb(BUDGET_GZIP)})`);
-if (gzip > BUDGET_GZIP) {
-  console.error(`The start path grew past its budget by ${kb(gzip - BUDGET_GZIP)}: ${files.join(', ')}`);
-  process.exit(1);
+const start = startPathGzip(folder);
+const code = codeGzip(folder);
+console.log(
+  `${folder}: start path ${start.files.length} files, ${kb(start.gzip)} gzip (budget ${kb(START_PATH_BUDGET_GZIP)}); ` +
+    `code without the book ${kb(code)} gzip (budget ${kb(CODE_BUDGET_GZIP)})`,
+);
+let failed = false;
+if (start.gzip > START_PATH_BUDGET_GZIP) {
+  console.error(`The start path grew past its budget: ${start.files.join(', ')}`);
+  failed = true;
 }
+if (code > CODE_BUDGET_GZIP) {
+  console.error(`The app's code grew past its budget by ${kb(code - CODE_BUDGET_GZIP)}`);
+  failed = true;
+}
+if (failed) process.exit(1);

@@ -1,6 +1,6 @@
 // The start path of a build: the files index.html loads before the first cards, followed through their
 // static imports. The book's chunks are dynamic imports, so they are never on it.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -32,4 +32,14 @@ export function startPathGzip(folder: string): { files: string[]; gzip: number }
     0,
   );
   return { files, gzip };
+}
+
+/** A chunk that holds one chapter's texts, which are the book and not code. */
+export const isBookChunk = (path: string): boolean => /(?:^|\/)chapterTexts_\d\d-[^/]*\.js$/.test(path);
+
+/** gzip bytes of every script, style sheet and page of a build but the book's chunks. */
+export function codeGzip(folder: string): number {
+  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((path) => /\.(?:js|css|html)$/.test(path) && !isBookChunk(path))
+    .reduce((sum, path) => sum + gzipSync(readFileSync(join(folder, path)), { level: 9 }).length, 0);
 }

@@ -2,7 +2,6 @@ import { createServer, type HtmlTagDescriptor, type Plugin, type ViteDevServer }
 import { GRID_PLACEHOLDER, staticGrid, type ChapterTitle } from './markup.ts';
 
 const ODIA_FONTS = /noto-sans-oriya-(?:oriya|latin)-wght-normal-[^/]*\.woff2$/;
-const START_MODULE = /[\\/]src[\\/]start\.tsx$/;
 
 async function readChapters(server: ViteDevServer): Promise<readonly ChapterTitle[]> {
   const { chapters } = (await server.ssrLoadModule('/src/global.ts')) as { chapters: ChapterTitle[] };
@@ -10,8 +9,8 @@ async function readChapters(server: ViteDevServer): Promise<readonly ChapterTitl
 }
 
 /**
- * index.html's static home screen: the 13 cards from the one title table, the Odia font preloaded, and
- * the app's code preloaded so that it is compiled while the first frame is painted.
+ * index.html's static home screen: the 13 cards from the one title table, and the Odia font preloaded
+ * so that the first frame already shows it.
  */
 export function staticHome(): Plugin {
   let root = process.cwd();
@@ -44,11 +43,7 @@ export function staticHome(): Plugin {
         const page = html.replace(GRID_PLACEHOLDER, staticGrid(chapters));
 
         const tags: HtmlTagDescriptor[] = [];
-        const files = Object.values(context.bundle ?? {});
-        const entries = new Set(
-          files.filter((file) => file.type === 'chunk' && file.isEntry).map((file) => file.fileName),
-        );
-        for (const file of files) {
+        for (const file of Object.values(context.bundle ?? {})) {
           const href = `./${file.fileName}`;
           if (file.type === 'asset' && ODIA_FONTS.test(file.fileName)) {
             tags.push({
@@ -56,15 +51,6 @@ export function staticHome(): Plugin {
               attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' },
               injectTo: 'head',
             });
-          }
-          if (file.type === 'chunk' && file.facadeModuleId && START_MODULE.test(file.facadeModuleId)) {
-            for (const path of [file.fileName, ...file.imports].filter((path) => !entries.has(path))) {
-              tags.push({
-                tag: 'link',
-                attrs: { rel: 'modulepreload', crossorigin: '', href: `./${path}` },
-                injectTo: 'head',
-              });
-            }
           }
         }
         return { html: page, tags };

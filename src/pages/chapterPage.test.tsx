@@ -1,0 +1,27 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { chapters } from '../global';
+import { ChapterPage } from './chapterPage';
+import { rowsFillingScreen } from './chapterRows';
+
+describe('ChapterPage', () => {
+  it('builds the rows that fill the first screen at once, and all 97 in order a frame later', async () => {
+    const chapter = chapters[9]!;
+    const onSectionTap = vi.fn();
+    const { container } = render(<ChapterPage chapter={chapter} onSectionTap={onSectionTap} />);
+    const rows = () => [...container.querySelectorAll('.section-row')];
+    expect(rows()).toHaveLength(rowsFillingScreen(window.innerHeight));
+    await waitFor(() => expect(rows()).toHaveLength(97));
+    expect(rows().map((row) => row.textContent)).toEqual(chapter.sections.map((section) => section.title));
+    screen.getByRole('button', { name: chapter.sections[96]!.title }).click();
+    expect(onSectionTap).toHaveBeenCalledExactlyOnceWith(chapter.sections[96]);
+  });
+
+  it.each([
+    [800, 13],
+    [360, 6],
+    [100, 2],
+  ])('fills a screen %i high with %i rows, one to spare', (height, rows) => {
+    expect(rowsFillingScreen(height)).toBe(rows);
+  });
+});

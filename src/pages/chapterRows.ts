@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'react';
+import { afterNextPaint } from '../platform/afterNextPaint';
+import { useScreenSize } from '../platform/useScreenSize';
+
+// A row and the space to its neighbour: 48 + 16; the title bar takes 56.
+const ROW_PITCH = 64;
+const TITLE_BAR = 56;
+
+/** How many rows fill a screen of this height, with one to spare. */
+export function rowsFillingScreen(height: number): number {
+  return Math.max(1, Math.ceil((height - TITLE_BAR) / ROW_PITCH) + 1);
+}
+
+/**
+ * How many of `total` rows to build: those that fill the first screen at once, every one of them from
+ * the frame after it has been painted, so that the longest list opens as fast as a short one.
+ */
+export function useRowsToBuild(total: number): number {
+  const { height } = useScreenSize();
+  const [allBuilt, setAllBuilt] = useState(false);
+  useEffect(() => {
+    let cancelled = false;
+    void afterNextPaint().then(() => {
+      if (!cancelled) setAllBuilt(true);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+  return allBuilt ? total : Math.min(total, rowsFillingScreen(height));
+}
