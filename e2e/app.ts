@@ -28,7 +28,7 @@ export async function restart(page: Page): Promise<void> {
 }
 
 /**
- * Records every write the app makes to the store from the next load on, so that a test asserts what
+ * Records every write (and read) the app makes to the store from the next load on, so that a test asserts what
  * the app wrote rather than a value the test put there itself. Each load starts a new record.
  */
 export async function recordStoreWrites(page: Page): Promise<void> {
@@ -40,7 +40,23 @@ export async function recordStoreWrites(page: Page): Promise<void> {
       writes.push([key, value]);
       setItem.call(this, key, value);
     };
+    const reads: string[] = [];
+    (window as unknown as { storeReads: typeof reads }).storeReads = reads;
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (key: string) {
+      reads.push(key);
+      return getItem.call(this, key);
+    };
   });
+}
+
+/** How often the app read `key` since the last load (see `recordStoreWrites`). */
+export function storeReads(page: Page, key: string): Promise<number> {
+  return page.evaluate(
+    (fullKey) =>
+      (window as unknown as { storeReads: string[] }).storeReads.filter((read) => read === fullKey).length,
+    storageKey(key),
+  );
 }
 
 /** The values the app wrote under `key` since the last load, in order (see `recordStoreWrites`). */

@@ -6,7 +6,6 @@ import {
   home,
   openChapter,
   openSection,
-  pages,
   isDark,
   recordStoreWrites,
   restart,
@@ -14,6 +13,7 @@ import {
   saveScreenshot,
   sectionRows,
   startApp,
+  storeReads,
   storeWrites,
   tapBack,
   top,
@@ -177,14 +177,23 @@ test.describe('home page', () => {
     await expect
       .poll(() => storeWrites(page, 'lastSectionTitle'))
       .toEqual([`string:${divider}`, `string:${divider}`, `string:${divider}`]);
-    await expect(pages(page)).toHaveCount(2);
+    // A back queues behind any push still under way: one back must bring home back.
+    await tapBack(page);
+    await expectDepth(page, 1);
   });
 
   test('a stored title that matches no section shows the button and opens nothing', async ({ page }) => {
+    await recordStoreWrites(page);
     await startApp(page, { lastSectionTitle: 'string:ଏକଷଷ୍ଟିତମ ଅଧ୍ୟାୟ - ୧୦.୬୧' });
+    await expect(resumeButton(page)).toBeVisible();
+    const readsAtStart = await storeReads(page, 'lastSectionTitle');
     await resumeButton(page).tap();
-    await page.waitForTimeout(300);
-    await expect(pages(page)).toHaveCount(1);
+    // Once the tap's read is done the scan has run; a push it made would be queued before this one.
+    await expect.poll(() => storeReads(page, 'lastSectionTitle')).toBe(readsAtStart + 1);
+    await home(page).getByRole('button', { name: 'Settings' }).tap();
+    await expectDepth(page, 2);
+    await expect(top(page).locator('ion-title')).toHaveText('Settings');
+    expect(await storeWrites(page, 'lastSectionTitle')).toEqual([]);
   });
 
   test('bad stored values leave the app running on its initial values', async ({ page }) => {
@@ -204,9 +213,10 @@ test.describe('home page', () => {
     await startApp(page);
     await doubleTap(page, chapterCard(page, 3));
     await expectDepth(page, 2);
-    await page.waitForTimeout(500);
-    await expect(pages(page)).toHaveCount(2);
     await expect(sectionRows(page)).toHaveCount(31);
+    // A push queues behind any push still under way: the reading page must land third.
+    await sectionRows(page).first().tap();
+    await expectDepth(page, 3);
   });
 
   test('the settings button opens settings, and back returns home', async ({ page }) => {

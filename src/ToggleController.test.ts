@@ -3,7 +3,6 @@ import { ToggleController } from './ToggleController';
 import { PreferenceStore } from './platform/preferenceStore';
 import { setUncaughtErrorHandler } from './platform/detach';
 import { FakeNativeStore } from './test/fakeNativeStore';
-import { settle } from './test/settle';
 
 function controllerOn(native: FakeNativeStore): ToggleController {
   const store = new PreferenceStore(native);
@@ -34,8 +33,7 @@ describe('ToggleController', () => {
       const controller = controllerOn(native);
       controller.onInit();
       expect(controller.isToggled).toBe(false);
-      await settle();
-      expect(controller.isToggled).toBe(true);
+      await vi.waitFor(() => expect(controller.isToggled).toBe(true));
       expect(controller.zoomValue).toBe(20.0);
       expect(native.writes).toEqual([]);
     });
@@ -70,10 +68,9 @@ describe('ToggleController', () => {
         const native = new FakeNativeStore(stored);
         const controller = controllerOn(native);
         controller.onInit();
-        await settle();
+        await vi.waitFor(() => expect(uncaught).toHaveLength(1));
         expect(controller.isToggled).toBe(flag);
         expect(controller.zoomValue).toBe(zoom);
-        expect(uncaught).toHaveLength(1);
         expect(native.writes).toEqual([]);
       },
     );
@@ -92,13 +89,13 @@ describe('ToggleController', () => {
     it('keeps the initial values when the store cannot be reached, and reports the failure', async () => {
       const controller = new ToggleController(() => Promise.reject(new Error('no store')));
       controller.onInit();
-      await settle();
+      await vi.waitFor(() => expect(uncaught).toEqual([new Error('no store')]));
       expect(controller.isToggled).toBe(false);
       expect(controller.zoomValue).toBe(20.0);
-      expect(uncaught).toEqual([new Error('no store')]);
       controller.toggle();
-      await settle();
       expect(controller.isToggled).toBe(true);
+      // The save fails to reach the store as well, and says so.
+      await vi.waitFor(() => expect(uncaught).toHaveLength(2));
     });
   });
 
@@ -108,10 +105,10 @@ describe('ToggleController', () => {
       const controller = controllerOn(native);
       await controller.loadPreferences();
       controller.toggle();
-      await settle();
+      await vi.waitFor(() => expect(native.writes).toHaveLength(2));
       controller.toggle();
-      await settle();
       expect(controller.isToggled).toBe(true);
+      await vi.waitFor(() => expect(native.writes).toHaveLength(4));
       expect(native.writes).toEqual([
         ['isToggled', 'bool:false'],
         ['zoomValue', 'double:20'],
@@ -125,11 +122,12 @@ describe('ToggleController', () => {
       const controller = controllerOn(native);
       await controller.loadPreferences();
       controller.setZoomValue(20);
-      await settle();
-      expect(native.writes).toEqual([
-        ['isToggled', 'bool:true'],
-        ['zoomValue', 'double:20'],
-      ]);
+      await vi.waitFor(() =>
+        expect(native.writes).toEqual([
+          ['isToggled', 'bool:true'],
+          ['zoomValue', 'double:20'],
+        ]),
+      );
     });
 
     it('writes the values current once the store is at hand, so the last save leaves the latest', async () => {
@@ -141,7 +139,7 @@ describe('ToggleController', () => {
       controller.setZoomValue(20 + 80 / 90);
       controller.setZoomValue(100);
       release();
-      await settle();
+      await vi.waitFor(() => expect(native.writes).toHaveLength(4));
       expect(native.writes.filter(([key]) => key === 'zoomValue')).toEqual([
         ['zoomValue', 'double:100'],
         ['zoomValue', 'double:100'],
@@ -153,9 +151,8 @@ describe('ToggleController', () => {
       native.failWrites = true;
       const controller = controllerOn(native);
       controller.setZoomValue(60);
-      await settle();
+      await vi.waitFor(() => expect(uncaught).toHaveLength(2));
       expect(controller.zoomValue).toBe(60);
-      expect(uncaught).toHaveLength(2);
     });
   });
 
@@ -163,15 +160,16 @@ describe('ToggleController', () => {
     const native = new FakeNativeStore({ zoomValue: 'double:37.5' });
     const first = controllerOn(native);
     await first.loadPreferences();
+    const firstSaves = vi.spyOn(first, 'savePreferences');
     first.zoomValue = 60;
-    await settle();
+    expect(firstSaves).not.toHaveBeenCalled();
     const second = controllerOn(native);
     await second.loadPreferences();
     expect(second.zoomValue).toBe(37.5);
 
     second.zoomValue = 60;
     second.toggle();
-    await settle();
+    await vi.waitFor(() => expect(native.writes).toContainEqual(['zoomValue', 'double:60']));
     const third = controllerOn(native);
     await third.loadPreferences();
     expect(third.zoomValue).toBe(60);

@@ -3,7 +3,6 @@ import { act, render, screen } from '@testing-library/react';
 import { ToggleController } from '../ToggleController';
 import { PreferenceStore } from '../platform/preferenceStore';
 import { FakeNativeStore } from '../test/fakeNativeStore';
-import { settle } from '../test/settle';
 import { Settings } from './Settings';
 
 function setUp(stored: Record<string, string> = {}) {
@@ -36,10 +35,10 @@ describe('Settings', () => {
     const { native, controller, toggle } = setUp();
     report(toggle, 'ionChange', { checked: false });
     expect(controller.isToggled).toBe(true);
-    await settle();
+    await vi.waitFor(() => expect(native.writes).toHaveLength(2));
     report(toggle, 'ionChange', { checked: true });
     expect(controller.isToggled).toBe(false);
-    await settle();
+    await vi.waitFor(() => expect(native.writes).toHaveLength(4));
     expect(native.writes).toEqual([
       ['isToggled', 'bool:true'],
       ['zoomValue', 'double:20'],
@@ -61,7 +60,7 @@ describe('Settings', () => {
     report(range, 'ionInput', { value: 9 });
     report(range, 'ionInput', { value: 19.6875 });
     expect(setZoomValue).toHaveBeenCalledTimes(2);
-    await settle();
+    await vi.waitFor(() => expect(native.writes).toHaveLength(4));
     expect(native.writes.at(-1)).toEqual(['zoomValue', 'double:28']);
   });
 });
