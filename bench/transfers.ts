@@ -7,7 +7,6 @@ import { compressedSizes, type CompressedSizes } from './sizes';
 
 const root = join(import.meta.dirname, '..');
 
-
 export function filesOf(folder: string): string[] {
   return readdirSync(folder, { recursive: true, encoding: 'utf8' })
     .filter((name) => statSync(join(folder, name)).isFile() && !name.endsWith('.map'))
