@@ -6,6 +6,17 @@ type Journey = { name: string; open: (page: Page) => Promise<void> };
 
 const journeys: Journey[] = [
   { name: 'home page', open: async () => {} },
+  {
+    name: 'home page with covers',
+    open: async (page) => {
+      await home(page).getByRole('button', { name: 'Settings' }).tap();
+      await expectDepth(page, 2);
+      await top(page).locator('ion-toggle').tap();
+      await top(page).getByRole('button', { name: 'Back' }).tap();
+      await expectDepth(page, 1);
+      await expect(home(page).locator('.chapter-grid')).toHaveAttribute('data-style', 'cover');
+    },
+  },
   { name: 'chapter page', open: (page) => openChapter(page, 9) },
   { name: 'reading page', open: (page) => openSection(page, 0, 0) },
   {
@@ -66,6 +77,31 @@ test.describe('keyboard', () => {
     expect(await scrolled()).toBe(0);
     await page.keyboard.press('PageDown');
     await expect.poll(scrolled).toBeGreaterThan(0);
+  });
+
+  test('the sheet opens from the keyboard, takes the focus and steps with the arrow keys', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await openSection(page, 0, 0);
+    await top(page).getByRole('button', { name: 'Adjust font size' }).focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Adjust Font Size' });
+    await expect(dialog).toBeVisible();
+    // The sheet's content is slotted into the dialog, so it is found through the sheet element.
+    const slider = page
+      .locator('ion-modal.font-size-sheet')
+      .getByRole('slider', { name: 'Adjust Font Size' });
+    for (let press = 0; press < 4; press += 1) {
+      if (await slider.evaluate((knob) => knob.matches(':focus'))) break;
+      await page.keyboard.press('Tab');
+    }
+    await expect(slider).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect(slider).toHaveAttribute('aria-valuetext', '21');
+    await expect(top(page).locator('.section-text')).toHaveAttribute('data-font-size', String(20 + 80 / 90));
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
   });
 
   for (const theme of ['dark', 'light'] as const) {
