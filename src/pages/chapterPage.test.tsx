@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
+import type { Chapter } from '../book/model';
+import { sectionList } from '../book/sectionList';
 import { chapters } from '../global';
 import { ChapterPage } from './chapterPage';
 import { rowsFillingScreen } from './chapterRows';
@@ -15,6 +17,15 @@ describe('ChapterPage', () => {
     expect(rows().map((row) => row.textContent)).toEqual(chapter.sections.map((section) => section.title));
     screen.getByRole('button', { name: chapter.sections[96]!.title }).click();
     expect(onSectionTap).toHaveBeenCalledExactlyOnceWith(chapter.sections[96]);
+  });
+
+  it("starts loading the chapter's texts once its first frame is painted, once", async () => {
+    const importChunk = vi.fn(() => Promise.resolve({ default: ['one', 'two'] }));
+    const chapter: Chapter = { title: 'late', sections: sectionList(importChunk, ['A', 'B']) };
+    render(<ChapterPage chapter={chapter} onSectionTap={() => undefined} />);
+    expect(importChunk).not.toHaveBeenCalled();
+    await waitFor(() => expect(chapter.sections[1]?.text).toBe('two'));
+    expect(importChunk).toHaveBeenCalledTimes(1);
   });
 
   it.each([

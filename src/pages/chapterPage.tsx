@@ -2,7 +2,7 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { Chapter, Section } from '../book/model';
 import { BackButton } from '../platform/BackButton';
 import { defineScreen } from '../platform/navigation';
-import { useRowsToBuild } from './chapterRows';
+import { useRowsToBuild, useTextsLoadedAfterFirstFrame } from './chapterRows';
 import './chapterPage.css';
 
 export interface ChapterPageProps {
@@ -14,6 +14,7 @@ export interface ChapterPageProps {
 export function ChapterPage({ chapter, onSectionTap }: ChapterPageProps) {
   const { sections } = chapter;
   const built = useRowsToBuild(sections.length);
+  useTextsLoadedAfterFirstFrame(chapter);
   return (
     <>
       <IonHeader>

@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
+import type { Chapter } from '../book/model';
+import { loadChapterTexts } from '../book/sectionList';
 import { afterNextPaint } from '../platform/afterNextPaint';
+import { detach } from '../platform/detach';
 import { useScreenSize } from '../platform/useScreenSize';
 
 // A row and the space to its neighbour: 48 + 16; the title bar takes 56.
@@ -28,4 +31,20 @@ export function useRowsToBuild(total: number): number {
     };
   }, []);
   return allBuilt ? total : Math.min(total, rowsFillingScreen(height));
+}
+
+/**
+ * Starts loading the chapter's texts once the list's first frame is on screen: a large chunk is parsed
+ * after it, never in its way, and a row tap finds the texts ready or on their way.
+ */
+export function useTextsLoadedAfterFirstFrame(chapter: Chapter): void {
+  useEffect(() => {
+    let left = false;
+    void afterNextPaint().then(() => {
+      if (!left) detach(loadChapterTexts(chapter));
+    });
+    return () => {
+      left = true;
+    };
+  }, [chapter]);
 }

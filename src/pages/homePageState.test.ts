@@ -74,16 +74,8 @@ describe('_HomePageState', () => {
       let deliver: (chunk: ChapterTextsModule) => void = () => undefined;
       const importChunk = vi.fn(() => new Promise<ChapterTextsModule>((resolve) => (deliver = resolve)));
       const chapter: Chapter = { title: 'late', sections: sectionList(importChunk, ['A', 'B']) };
-      return { chapter, importChunk, deliver: (texts: string[]) => deliver({ default: texts }) };
+      return { chapter, deliver: (texts: string[]) => deliver({ default: texts }) };
     }
-
-    it('opening the chapter starts loading them, once', async () => {
-      const { state } = await setUp();
-      const { chapter, importChunk } = lateChapter();
-      state._navigateToChapter(chapter);
-      state._navigateToSection(chapter.sections[1]!);
-      expect(importChunk).toHaveBeenCalledTimes(1);
-    });
 
     it('the reading page is pushed only once its text is there, and the title is stored at the tap', async () => {
       const { navigation, state, titleWrites } = await setUp();

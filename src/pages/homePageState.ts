@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Chapter, Section } from '../book/model';
-import { loadChapterTexts, loadText } from '../book/sectionList';
+import { loadText } from '../book/sectionList';
 import { chapters } from '../global';
 import { findSection } from '../components/findSection';
 import { detach } from '../platform/detach';
@@ -59,8 +59,6 @@ export class _HomePageState {
   };
 
   readonly _navigateToChapter = (chapter: Chapter): void => {
-    // Loading starts with the list, so that a row tap finds its text ready.
-    detach(loadChapterTexts(chapter));
     detach(this.navigation.push(ChapterScreen, { chapter, onSectionTap: this._navigateToSection }));
   };
 
