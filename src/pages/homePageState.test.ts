@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Chapter, Section } from '../book/model';
-import { sectionList, type ChapterTextsModule } from '../book/sectionList';
+import { loadChapterTexts, sectionList, type ChapterTextsModule } from '../book/sectionList';
 import { chapters } from '../global';
 import { InstanceRegistry } from '../platform/instanceRegistry';
 import { PreferenceStore } from '../platform/preferenceStore';
@@ -30,6 +30,9 @@ async function setUp(entries: Record<string, string> = {}) {
 }
 
 describe('_HomePageState', () => {
+  // The texts of the sections these tests open, loaded once: the rules tested here are not the loading.
+  beforeAll(() => Promise.all([loadChapterTexts(chapters[0]), loadChapterTexts(chapters[9])]));
+
   it('holds the title stored at start', async () => {
     const { state } = await setUp({ lastSectionTitle: stored(later) });
     expect(state.lastSectionTitle).toBe(later.title);
