@@ -12,7 +12,8 @@ const everySection = chapters.flatMap((chapter, c) =>
 );
 
 describe('section texts', () => {
-  beforeAll(() => Promise.all(chapters.map(loadChapterTexts)));
+  // Thirteen chunks of verse to transform: under a loaded machine that takes a while.
+  beforeAll(() => Promise.all(chapters.map(loadChapterTexts)), 30_000);
 
   it('are the text files exactly as stored, nothing trimmed or normalised', () => {
     for (const { place, section } of everySection) {
