@@ -96,7 +96,7 @@ export async function expectDepth(page: Page, depth: number): Promise<void> {
 }
 
 export function chapterCard(page: Page, index: number): Locator {
-  return home(page).locator('ion-card.chapter-card').nth(index);
+  return home(page).locator('button.chapter-card').nth(index);
 }
 
 export async function openChapter(page: Page, index: number): Promise<void> {

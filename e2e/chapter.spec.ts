@@ -95,7 +95,7 @@ test.describe('back', () => {
     await expect(sectionRows(page)).toHaveCount(33);
     await tapBack(page);
     await expectDepth(page, 1);
-    await expect(home(page).locator('ion-card.chapter-card')).toHaveCount(13);
+    await expect(home(page).locator('button.chapter-card')).toHaveCount(13);
   });
 
   test("the browser's back pops one screen at a time, and at home leaves the app", async ({ page }) => {

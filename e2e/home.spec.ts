@@ -38,7 +38,7 @@ test.describe('home page', () => {
     // The first frames may show the initial plain style, or the stored default may already be in.
     const styles = await page.evaluate(() => (window as unknown as { gridStyles: string[] }).gridStyles);
     expect([['plain', 'cover'], ['cover']]).toContainEqual(styles);
-    await expect(home(page).locator('ion-card.chapter-card')).toHaveCount(13);
+    await expect(home(page).locator('button.chapter-card')).toHaveCount(13);
     await expect(resumeButton(page)).toHaveCount(0);
 
     await openSection(page, 0, 0);

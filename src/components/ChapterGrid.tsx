@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { IonCard } from '@ionic/react';
 import type { Chapter } from '../book/model';
 import { chapters } from '../global';
 import type { ToggleController } from '../ToggleController';
@@ -25,23 +24,24 @@ export const ChapterGrid = observer(function ChapterGrid({ controller, onChapter
       data-style={covered ? 'cover' : 'plain'}
     >
       {chapters.map((chapter, index) => (
-        <IonCard key={index} button className="chapter-card" onClick={() => onChapterTap(chapter)}>
+        // A plain button (spans inside) with the raised card look: 13 card components would slow the start.
+        <button type="button" key={index} className="chapter-card" onClick={() => onChapterTap(chapter)}>
           {/* Holds the card at its ratio; a large system text size may still make it taller. */}
-          <div className="chapter-card__ratio" style={{ paddingTop: `${100 / ratio}%` }} />
+          <span className="chapter-card__ratio" style={{ paddingTop: `${100 / ratio}%` }} />
           {covered && (
-            <div
+            <span
               className="chapter-card__cover"
               style={{ backgroundImage: `url(${cover})` }}
               aria-hidden="true"
             />
           )}
-          <div className="chapter-card__text">
+          <span className="chapter-card__text">
             <span>Quorvel</span>
             <span lang="or" className="as-stored">
               {chapter.title}
             </span>
-          </div>
-        </IonCard>
+          </span>
+        </button>
       ))}
     </div>
   );
