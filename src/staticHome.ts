@@ -7,20 +7,23 @@ const liveGridShown = (doc: Document): boolean =>
 
 /**
  * Takes the static home screen away in the same task in which the live grid becomes visible, so that
- * no frame shows both or neither.
+ * no frame shows both or neither. Resolves once it has gone (at once when there is none).
  */
-export function replaceStaticHomeWhenLive(doc: Document = document): void {
+export function replaceStaticHomeWhenLive(doc: Document = document): Promise<void> {
   const staticHome = doc.getElementById(STATIC_HOME_ID);
-  if (staticHome === null) return;
-  const observer = new MutationObserver(() => {
-    if (!liveGridShown(doc)) return;
-    observer.disconnect();
-    staticHome.remove();
-  });
-  observer.observe(doc.body, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    attributeFilter: ['class'],
+  if (staticHome === null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!liveGridShown(doc)) return;
+      observer.disconnect();
+      staticHome.remove();
+      resolve();
+    });
+    observer.observe(doc.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class'],
+    });
   });
 }

@@ -3,7 +3,6 @@ import { IonContent, IonHeader, IonTitle, IonToggle, IonToolbar } from '@ionic/r
 import type { ToggleController } from '../ToggleController';
 import { BackButton } from '../platform/BackButton';
 import { FontSizeSlider } from '../components/FontSizeSlider';
-import { defineScreen } from '../platform/navigation';
 import { truncatedLabel } from '../fontScale';
 import './Settings.css';
 
@@ -63,5 +62,3 @@ const ZoomBlock = observer(function ZoomBlock({ controller }: SettingsProps) {
     </div>
   );
 });
-
-export const SettingsScreen = defineScreen(Settings);

@@ -1,7 +1,6 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { Chapter, Section } from '../book/model';
 import { BackButton } from '../platform/BackButton';
-import { defineScreen } from '../platform/navigation';
 import { useRowsToBuild, useTextsLoadedAfterFirstFrame } from './chapterRows';
 import './chapterPage.css';
 
@@ -44,5 +43,3 @@ export function ChapterPage({ chapter, onSectionTap }: ChapterPageProps) {
     </>
   );
 }
-
-export const ChapterScreen = defineScreen(ChapterPage);

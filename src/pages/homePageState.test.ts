@@ -7,10 +7,9 @@ import { PreferenceStore } from '../platform/preferenceStore';
 import { FakeNativeStore } from '../test/fakeNativeStore';
 import { FakeNavigation } from '../test/fakeNavigation';
 import { ToggleController } from '../ToggleController';
-import { ChapterScreen, type ChapterPageProps } from './chapterPage';
+import type { ChapterPageProps } from './chapterPage';
 import { _HomePageState } from './homePageState';
-import { SectionScreen } from './sectionPage';
-import { SettingsScreen } from './Settings';
+import { ChapterScreen, SectionScreen, SettingsScreen } from './screens';
 
 const first = chapters[0].sections[0];
 const later = chapters[9].sections[40];

@@ -8,9 +8,7 @@ import { registry as appRegistry, type InstanceRegistry } from '../platform/inst
 import { navigation as appNavigation, type Navigation } from '../platform/navigation';
 import { getPreferenceStore, type PreferenceStore } from '../platform/preferenceStore';
 import { ToggleController } from '../ToggleController';
-import { ChapterScreen } from './chapterPage';
-import { SectionScreen } from './sectionPage';
-import { SettingsScreen } from './Settings';
+import { ChapterScreen, SectionScreen, SettingsScreen } from './screens';
 
 const LAST_SECTION_KEY = 'lastSectionTitle';
 

@@ -6,7 +6,6 @@ import { RebuildSignal } from '../components/RebuildSignal';
 import { SectionText } from '../components/SectionText';
 import { zoomInIcon } from '../components/zoomInIcon';
 import { BackButton } from '../platform/BackButton';
-import { defineScreen } from '../platform/navigation';
 import { _SectionPageState } from './sectionPageState';
 import './sectionPage.css';
 
@@ -55,5 +54,3 @@ export function SectionPage({ section }: SectionPageProps) {
     </>
   );
 }
-
-export const SectionScreen = defineScreen(SectionPage);

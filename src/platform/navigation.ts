@@ -7,12 +7,40 @@ declare const screenBrand: unique symbol;
  * A pushed screen, made only by `defineScreen`, so that a bare component cannot be pushed. IonNav's
  * React delegate calls it as a plain function, and its identity is what tells two screens apart.
  */
-export type Screen<P> = ((props: P) => ReactElement) & { readonly [screenBrand]: true };
+export type Screen<P> = ((props: P) => ReactElement) & {
+  readonly [screenBrand]: true;
+  /** Fetches the screen's module; a push waits for it, so that no push shows an empty page. */
+  readonly load?: () => Promise<void>;
+};
 
 /** Wraps a page in the hook-free function that IonNav calls; make each screen once, at module level. */
 export function defineScreen<P extends object>(page: ComponentType<P>): Screen<P> {
   const screen = (props: P) => createElement(page, props);
   return screen as Screen<P>;
+}
+
+/**
+ * A screen whose page lives in a chunk of its own, fetched by `load` (once; again after a failure).
+ * Make each screen once, at module level.
+ */
+export function defineLazyScreen<P extends object>(importPage: () => Promise<ComponentType<P>>): Screen<P> {
+  let page: ComponentType<P> | undefined;
+  let loading: Promise<void> | undefined;
+  const load = (): Promise<void> =>
+    (loading ??= importPage().then(
+      (loaded) => {
+        page = loaded;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const screen = (props: P) => {
+    if (page === undefined) throw new Error('A screen is shown before its module has loaded');
+    return createElement(page, props);
+  };
+  return Object.assign(screen, { load }) as unknown as Screen<P>;
 }
 
 /** The part of IonNav that the navigation stack drives. */
@@ -71,6 +99,7 @@ export class Navigation {
   /** Pushes `screen` unless the same screen is on top; pushes run one after another. */
   push<P>(screen: Screen<P>, props: P): Promise<void> {
     return this.enqueue(async (nav) => {
+      await screen.load?.();
       const active = await nav.getActive();
       if (active?.component === screen) return;
       this.layers.push({ kind: 'screen' });
