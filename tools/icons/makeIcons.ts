@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { encodePng } from '../cover/png.ts';
+import { encodeIndexedPng } from './indexedPng.ts';
 import { START_BACKGROUND } from '../../src/platform/themeColor.ts';
 import { ICON_FILES } from './manifest.ts';
 import { INDIGO, paintIcon, type IconLayout, type Rgb } from './paintIcon.ts';
@@ -86,7 +86,7 @@ export const ANDROID_ICON_BACKGROUND = {
 };
 
 export function renderIcon(target: IconTarget): Buffer {
-  return encodePng(paintIcon(target.width, target.height, target.layout), target.width, target.height);
+  return encodeIndexedPng(paintIcon(target.width, target.height, target.layout), target.width, target.height);
 }
 
 function write(path: string, bytes: Buffer | string): void {
