@@ -14,8 +14,8 @@ import jpeg from 'jpeg-js';
 import { COVER_HEIGHT, COVER_WIDTH, paintCover, titleBandLuminance } from './paint.ts';
 import { encodePng } from './png.ts';
 
-/** JPEG quality: high enough for smooth dark gradients, low enough to stay well under 150 KB. */
-export const COVER_QUALITY = 92;
+/** JPEG quality: the lowest that keeps the dark gradients smooth on a phone screen, as it travels in every install. */
+export const COVER_QUALITY = 80;
 export const COVER_PATH = fileURLToPath(new URL('../../src/assets/booklit.jpg', import.meta.url));
 
 export function makeCoverJpeg(): Buffer {
