@@ -105,6 +105,10 @@ export async function runJourney(
     await settle(page);
     const heapAfterStart = await usedHeap(cdp);
 
+    // The first screen opened after a start runs cold code; open and close one before the two measured
+    // lists, so that they compare their rows, not which of them came first.
+    await open(page, '.chapter-card', LONGEST.chapter - 1, 'list', 13);
+    await back(page, kind, 1);
     const openLongChapter = await open(page, '.chapter-card', 9, 'list', 97);
     await back(page, kind, 1);
     const openShortChapter = await open(page, '.chapter-card', 12, 'list', 5);
