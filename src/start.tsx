@@ -4,7 +4,7 @@ import { registry } from './platform/instanceRegistry';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { afterNextPaint } from './platform/afterNextPaint';
 import { detach } from './platform/detach';
-import { ChapterScreen, preloadScreens } from './pages/screens';
+import { preloadScreens } from './pages/screens';
 import { replaceStaticHomeWhenLive } from './staticHome';
 import { ToggleController } from './ToggleController';
 import { MyApp } from './MyApp';
@@ -16,9 +16,7 @@ import { MyApp } from './MyApp';
 export async function start(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   await registry.put(ToggleController, () => new ToggleController());
-  // A card's screen arrives while home is built, as a card is what the reader taps first; the other
-  // screens' chunks come once the live home is painted. No tap waits for them.
-  detach(ChapterScreen.load!());
+  // The other screens' chunks come once the live home is painted, so that no tap waits for them.
   detach(
     replaceStaticHomeWhenLive()
       .then(() => afterNextPaint())

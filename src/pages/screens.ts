@@ -1,13 +1,13 @@
-import { defineLazyScreen } from '../platform/navigation';
+import { defineLazyScreen, defineScreen } from '../platform/navigation';
+import { ChapterPage } from './chapterPage';
 
-// The screens pushed over home, each in a chunk of its own, so that the start carries none of them.
-export const ChapterScreen = defineLazyScreen(() => import('./chapterPage').then((m) => m.ChapterPage));
+// A card's screen comes with home, as a card is what the reader taps first: a push that waited for a
+// chunk would take several frames longer. The screens behind it come in chunks of their own.
+export const ChapterScreen = defineScreen(ChapterPage);
 export const SectionScreen = defineLazyScreen(() => import('./sectionPage').then((m) => m.SectionPage));
 export const SettingsScreen = defineLazyScreen(() => import('./Settings').then((m) => m.Settings));
 
-/** Fetches every screen's chunk, so that a tap finds its screen at hand. */
+/** Fetches the other screens' chunks, so that a tap finds its screen at hand. */
 export function preloadScreens(): Promise<void> {
-  return Promise.all([ChapterScreen, SectionScreen, SettingsScreen].map((screen) => screen.load!())).then(
-    () => undefined,
-  );
+  return Promise.all([SectionScreen, SettingsScreen].map((screen) => screen.load!())).then(() => undefined);
 }
