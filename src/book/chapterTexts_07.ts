@@ -1,34 +1,6 @@
 // The texts of chapter 7, in the order of its sections: one chunk, loaded when the chapter is needed.
-import text01 from './texts/07/01.txt?raw';
-import text02 from './texts/07/02.txt?raw';
-import text03 from './texts/07/03.txt?raw';
-import text04 from './texts/07/04.txt?raw';
-import text05 from './texts/07/05.txt?raw';
-import text06 from './texts/07/06.txt?raw';
-import text07 from './texts/07/07.txt?raw';
-import text08 from './texts/07/08.txt?raw';
-import text09 from './texts/07/09.txt?raw';
-import text10 from './texts/07/10.txt?raw';
-import text11 from './texts/07/11.txt?raw';
-import text12 from './texts/07/12.txt?raw';
-import text13 from './texts/07/13.txt?raw';
-import text14 from './texts/07/14.txt?raw';
-import text15 from './texts/07/15.txt?raw';
+import { inFileOrder } from './textFiles';
 
-export default [
-  text01,
-  text02,
-  text03,
-  text04,
-  text05,
-  text06,
-  text07,
-  text08,
-  text09,
-  text10,
-  text11,
-  text12,
-  text13,
-  text14,
-  text15,
-];
+export default inFileOrder(
+  import.meta.glob<string>('./texts/07/*.txt', { query: '?raw', import: 'default', eager: true }),
+);
