@@ -1,17 +1,9 @@
 // An 8-bit indexed-colour PNG writer: the icons' flat colours and smooth ground compress far better as
 // palette indices than as RGBA, and 256 colours chosen by median cut keep their look.
-import { crc32, deflateSync } from 'node:zlib';
+import { deflateSync } from 'node:zlib';
+import { PNG_SIGNATURE, pngChunk } from '../cover/png.ts';
 
 type Colour = readonly [number, number, number, number];
-
-function chunk(type: string, data: Uint8Array): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
-  return Buffer.concat([head, data, tail]);
-}
 
 const keyOf = (rgba: Uint8Array, i: number) =>
   ((rgba[i]! << 24) | (rgba[i + 1]! << 16) | (rgba[i + 2]! << 8) | rgba[i + 3]!) >>> 0;
@@ -87,11 +79,11 @@ export function encodeIndexedPng(rgba: Uint8Array, width: number, height: number
   ihdr.writeUInt32BE(height, 4);
   ihdr.set([8, 3, 0, 0, 0], 8);
   const parts = [
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('PLTE', Buffer.from(colours.flatMap(([r, g, b]) => [r, g, b]))),
+    PNG_SIGNATURE,
+    pngChunk('IHDR', ihdr),
+    pngChunk('PLTE', Buffer.from(colours.flatMap(([r, g, b]) => [r, g, b]))),
   ];
-  if (colours.some((c) => c[3] < 255)) parts.push(chunk('tRNS', Buffer.from(colours.map((c) => c[3]))));
-  parts.push(chunk('IDAT', deflateSync(rows, { level: 9 })), chunk('IEND', new Uint8Array()));
+  if (colours.some((c) => c[3] < 255)) parts.push(pngChunk('tRNS', Buffer.from(colours.map((c) => c[3]))));
+  parts.push(pngChunk('IDAT', deflateSync(rows, { level: 9 })), pngChunk('IEND', new Uint8Array()));
   return Buffer.concat(parts);
 }
