@@ -9,6 +9,17 @@ import { useScreenSize } from '../platform/useScreenSize';
 const ROW_PITCH = 64;
 const TITLE_BAR = 56;
 
+/** Runs `then` once the list's first frame has been painted, unless it has left by then; returns the leaving. */
+function onceFirstFramePainted(then: () => void): () => void {
+  let left = false;
+  void afterNextPaint().then(() => {
+    if (!left) then();
+  });
+  return () => {
+    left = true;
+  };
+}
+
 /** How many rows fill a screen of this height, with one to spare. */
 export function rowsFillingScreen(height: number): number {
   return Math.max(1, Math.ceil((height - TITLE_BAR) / ROW_PITCH) + 1);
@@ -21,15 +32,7 @@ export function rowsFillingScreen(height: number): number {
 export function useRowsToBuild(total: number): number {
   const { height } = useScreenSize();
   const [allBuilt, setAllBuilt] = useState(false);
-  useEffect(() => {
-    let cancelled = false;
-    void afterNextPaint().then(() => {
-      if (!cancelled) setAllBuilt(true);
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, []);
+  useEffect(() => onceFirstFramePainted(() => setAllBuilt(true)), []);
   return allBuilt ? total : Math.min(total, rowsFillingScreen(height));
 }
 
@@ -38,13 +41,5 @@ export function useRowsToBuild(total: number): number {
  * after it, never in its way, and a row tap finds the texts ready or on their way.
  */
 export function useTextsLoadedAfterFirstFrame(chapter: Chapter): void {
-  useEffect(() => {
-    let left = false;
-    void afterNextPaint().then(() => {
-      if (!left) detach(loadChapterTexts(chapter));
-    });
-    return () => {
-      left = true;
-    };
-  }, [chapter]);
+  useEffect(() => onceFirstFramePainted(() => detach(loadChapterTexts(chapter))), [chapter]);
 }
