@@ -1,3 +1,4 @@
+import { loadOnce } from '../platform/loadOnce';
 import type { Chapter, Section } from './model';
 
 /** A chapter's texts in the order of its sections, as its own chunk delivers them. */
@@ -6,20 +7,10 @@ export type ChapterTextsModule = { readonly default: readonly string[] };
 /** One chapter's texts: loaded once, on the first request, and held for the rest of the run. */
 class ChapterTexts {
   texts: readonly string[] | undefined = undefined;
-  private loading: Promise<readonly string[]> | undefined = undefined;
+  readonly load: () => Promise<readonly string[]>;
 
-  constructor(private readonly importChunk: () => Promise<ChapterTextsModule>) {}
-
-  load(): Promise<readonly string[]> {
-    this.loading ??= this.importChunk().then(
-      (chunk) => (this.texts = chunk.default),
-      (error: unknown) => {
-        // A chunk that failed to arrive may arrive on the next request.
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+  constructor(importChunk: () => Promise<ChapterTextsModule>) {
+    this.load = loadOnce(async () => (this.texts = (await importChunk()).default));
   }
 }
 

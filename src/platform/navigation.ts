@@ -1,5 +1,6 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { detach } from './detach';
+import { loadOnce } from './loadOnce';
 
 declare const screenBrand: unique symbol;
 
@@ -25,17 +26,9 @@ export function defineScreen<P extends object>(page: ComponentType<P>): Screen<P
  */
 export function defineLazyScreen<P extends object>(importPage: () => Promise<ComponentType<P>>): Screen<P> {
   let page: ComponentType<P> | undefined;
-  let loading: Promise<void> | undefined;
-  const load = (): Promise<void> =>
-    (loading ??= importPage().then(
-      (loaded) => {
-        page = loaded;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const load = loadOnce(async () => {
+    page = await importPage();
+  });
   const screen = (props: P) => {
     if (page === undefined) throw new Error('A screen is shown before its module has loaded');
     return createElement(page, props);
