@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { manifest } from './tools/icons/manifest.ts';
 import { staticHome } from './tools/staticHome/plugin.ts';
+import { reactOnPreact } from './tools/preact/alias.ts';
 
 // Ionic's packages declare no `sideEffects`, so every one of its components would be bundled and
 // registered at start. Their modules only define things until called, so unused ones can be dropped.
@@ -33,6 +34,7 @@ export default defineConfig({
       },
     }),
   ],
+  resolve: { alias: reactOnPreact },
   // Relative asset paths so the same build runs inside the native shells.
   base: './',
   build: {

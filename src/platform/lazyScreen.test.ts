@@ -22,6 +22,13 @@ function fakeNav() {
 
 const page = (props: { n: number }) => createElement('p', null, props.n);
 
+/** What a rendered element shows: its component and props (each element also carries an id of its own). */
+const shownAs = (elements: unknown[]) =>
+  elements.map((element) => {
+    const { type, props } = element as { type: unknown; props: unknown };
+    return { type, props };
+  });
+
 describe('a screen in a chunk of its own', () => {
   it('is pushed only once its module is there, and shows its page', async () => {
     let arrive: (loaded: typeof page) => void = () => undefined;
@@ -36,7 +43,7 @@ describe('a screen in a chunk of its own', () => {
     expect(nav.push).not.toHaveBeenCalled();
     arrive(page);
     await pushed;
-    expect(shown).toEqual([createElement(page, { n: 7 })]);
+    expect(shownAs(shown)).toEqual([{ type: page, props: { n: 7 } }]);
   });
 
   it('fetches its module once, and again after a failed fetch, without blocking later pushes', async () => {
@@ -53,7 +60,7 @@ describe('a screen in a chunk of its own', () => {
     await navigation.push(screen, { n: 2 });
     await screen.load!();
     expect(importPage).toHaveBeenCalledTimes(2);
-    expect(shown).toEqual([createElement(page, { n: 2 })]);
+    expect(shownAs(shown)).toEqual([{ type: page, props: { n: 2 } }]);
   });
 
   it('refuses to render before its module is there, instead of showing an empty page', () => {

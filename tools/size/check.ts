@@ -5,7 +5,7 @@ import { codeGzip, startPathGzip } from './startPath';
 
 // Set from what the build weighs now, with a little room; raise them only for code the app needs.
 const START_PATH_BUDGET_GZIP = 9_000;
-const CODE_BUDGET_GZIP = 210_000;
+const CODE_BUDGET_GZIP = 150_000;
 
 const folder = process.argv[2] ?? join(import.meta.dirname, '..', '..', 'dist');
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
