@@ -149,7 +149,7 @@ test.describe('keyboard', () => {
       }
 
       const names = [...seen.keys()];
-      for (const kind of ['button.chapter-card', 'ion-button', 'section-row']) {
+      for (const kind of ['button.chapter-card', 'button.bar-button', 'section-row']) {
         expect(
           names.some((name) => name.includes(kind)),
           `${kind} in ${names.join(', ')}`,
@@ -157,7 +157,7 @@ test.describe('keyboard', () => {
       }
       const ringColour = theme === 'dark' ? 'rgb(168, 199, 250)' : 'rgb(11, 87, 208)';
       for (const [name, { width, height, ring }] of seen) {
-        if (!/^(button\.chapter-card|ion-button|button\.section-row)/.test(name)) continue;
+        if (!/^(button\.chapter-card|button\.bar-button|button\.section-row)/.test(name)) continue;
         expect(width, name).toBeGreaterThan(20);
         expect(height, name).toBeGreaterThan(20);
         expect(ring, name).toMatch(/^solid [23]px rgb/);

@@ -89,7 +89,7 @@ test.describe('home page', () => {
     expect(c.x).toBe(a.x);
     expect(b.x - (a.x + a.width)).toBeCloseTo(0, 0);
     // A margin of 2 round the cover grid.
-    const content = (await home(page).locator('ion-content').boundingBox())!;
+    const content = (await home(page).locator('.home-content').boundingBox())!;
     expect(a.x).toBeCloseTo(2, 0);
     expect(a.y - content.y).toBeCloseTo(2, 0);
     await saveScreenshot(page, 'home-cover');

@@ -33,12 +33,8 @@ test.describe('theme', () => {
       expect(await isDark(page)).toBe(true);
       const background = () =>
         home(page)
-          .locator('ion-content')
-          .evaluate(
-            (el) =>
-              getComputedStyle(el).getPropertyValue('--background').trim() ||
-              getComputedStyle(el).backgroundColor,
-          );
+          .locator('.home-content')
+          .evaluate((el) => getComputedStyle(el).backgroundColor);
       const dark = await background();
       await home(page).getByRole('button', { name: 'Toggle theme' }).tap();
       await expect.poll(() => isDark(page)).toBe(false);
@@ -86,17 +82,12 @@ test.describe('theme', () => {
   test('a flip keeps the stack and the home screen state', async ({ page }) => {
     await startApp(page, { lastSectionTitle: 'string:ପ୍ରଥମ ଅଧ୍ୟାୟ - ୧.୧', isToggled: 'bool:true' });
     await expect(resumeButton(page)).toBeVisible();
-    const content = home(page).locator('ion-content');
-    await content.evaluate(async (el) => {
-      const scroller = await (el as HTMLIonContentElement).getScrollElement();
-      scroller.scrollTop = 300;
-    });
+    const content = home(page).locator('.home-content');
+    await content.evaluate((el) => (el.scrollTop = 300));
     await home(page).getByRole('button', { name: 'Toggle theme' }).tap();
     await expect.poll(() => isDark(page)).toBe(false);
     await expect(resumeButton(page)).toBeVisible();
-    const scrollTop = await content.evaluate(
-      async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop,
-    );
+    const scrollTop = await content.evaluate((el) => el.scrollTop);
     expect(scrollTop).toBe(300);
     await expect(chapterCard(page, 0)).toHaveAttribute('class', /chapter-card/);
     await expectDepth(page, 1);

@@ -1,18 +1,10 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonFab, IonIcon } from '@ionic/react';
 import { bookmark, contrast, settingsSharp } from 'ionicons/icons';
 import { detach } from '../platform/detach';
 import { _HomePageState } from './homePageState';
+import { BarIcon } from '../components/BarIcon';
 import { ChapterGrid } from '../components/ChapterGrid';
 import './homePage.css';
 
@@ -20,7 +12,11 @@ export interface HomePageProps {
   onThemeToggle: () => void;
 }
 
-/** The first screen: the chapter grid, the theme and settings buttons, and the resume button. */
+/**
+ * The first screen: the chapter grid, the theme and settings buttons, and the resume button. Its title
+ * bar and scroller are plain elements in the Material toolbar's look: the app's start waits for every
+ * component on this screen to be ready, and these would each set up a shadow root first.
+ */
 export const HomePage = observer(function HomePage({ onThemeToggle }: HomePageProps) {
   const [state] = useState(() => new _HomePageState());
 
@@ -28,35 +24,34 @@ export const HomePage = observer(function HomePage({ onThemeToggle }: HomePagePr
     detach(state._loadLastSection());
   }, [state]);
 
+  const withResume = state.lastSectionTitle !== undefined;
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle className="centered-title">
-            <span className="centered-title__text">Quorvel</span>
-          </IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Toggle theme" onClick={onThemeToggle}>
-              <IonIcon slot="icon-only" icon={contrast} aria-hidden="true" />
-            </IonButton>
-            <IonButton aria-label="Settings" onClick={state._openSettings}>
-              <IonIcon slot="icon-only" icon={settingsSharp} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <header className="home-bar">
+        <div className="home-bar__title centered-title">
+          <span className="centered-title__text">Quorvel</span>
+        </div>
+        <div className="home-bar__buttons">
+          <button type="button" className="bar-button" aria-label="Toggle theme" onClick={onThemeToggle}>
+            <BarIcon icon={contrast} />
+          </button>
+          <button type="button" className="bar-button" aria-label="Settings" onClick={state._openSettings}>
+            <BarIcon icon={settingsSharp} />
+          </button>
+        </div>
+      </header>
       {/* Room below the last cards, so that the resume button never hides them. */}
-      <IonContent className={state.lastSectionTitle !== undefined ? 'home-content--with-fab' : undefined}>
+      <div className={withResume ? 'home-content home-content--with-fab' : 'home-content'}>
         <ChapterGrid controller={state.controller} onChapterTap={state._navigateToChapter} />
-        {state.lastSectionTitle !== undefined && (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonButton className="resume-button" shape="round" onClick={state._resume} lang="or">
-              <IonIcon slot="start" icon={bookmark} aria-hidden="true" />
-              ପୂର୍ବରୁ
-            </IonButton>
-          </IonFab>
-        )}
-      </IonContent>
+      </div>
+      {withResume && (
+        <IonFab className="home-fab" vertical="bottom" horizontal="end">
+          <IonButton className="resume-button" shape="round" onClick={state._resume} lang="or">
+            <IonIcon slot="start" icon={bookmark} aria-hidden="true" />
+            ପୂର୍ବରୁ
+          </IonButton>
+        </IonFab>
+      )}
     </>
   );
 });
