@@ -8,6 +8,7 @@ import { preloadScreens } from './pages/screens';
 import { replaceStaticHomeWhenLive } from './staticHome';
 import { ToggleController } from './ToggleController';
 import { MyApp } from './MyApp';
+import { measureScreenSize } from './platform/useScreenSize';
 
 /**
  * Start-up: the toolkit, the one controller, then the root application in place of the static home,
@@ -22,6 +23,7 @@ export async function start(): Promise<void> {
       .then(() => afterNextPaint())
       .then(preloadScreens),
   );
+  measureScreenSize();
   createRoot(document.getElementById('root')!).render(<MyApp />);
   registerServiceWorker();
 }
