@@ -8,13 +8,13 @@ import '@fontsource-variable/noto-sans-oriya';
 import './theme.css';
 // The static home screen in index.html wears the live grid's own rules.
 import './components/ChapterGrid.css';
-import { afterNextPaint } from './platform/afterNextPaint';
+import { afterFirstPaint } from './platform/afterNextPaint';
 import { detach } from './platform/detach';
 
-// index.html paints the home screen without any script; the app's code is fetched after that first
-// frame, so that nothing but the page, its style sheet and the font stands before it.
+// index.html paints the home screen without any script; the app's code is fetched once that first
+// frame is painted, so that nothing but the page, its style sheet and the font stands before it.
 detach(
-  afterNextPaint()
+  afterFirstPaint()
     .then(() => import('./start'))
     .then(({ start }) => start()),
 );

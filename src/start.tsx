@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { registry } from './platform/instanceRegistry';
 import { registerServiceWorker } from './platform/serviceWorker';
-import { afterNextPaint } from './platform/afterNextPaint';
+import { whenIdle } from './platform/whenIdle';
 import { detach } from './platform/detach';
 import { preloadScreens } from './pages/screens';
 import { replaceStaticHomeWhenLive } from './staticHome';
@@ -17,10 +17,11 @@ import { measureScreenSize } from './platform/useScreenSize';
 export async function start(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   await registry.put(ToggleController, () => new ToggleController());
-  // The other screens' chunks come once the live home is painted, so that no tap waits for them.
+  // The other screens' chunks come once the live home is shown and the page is idle, so that they
+  // are at hand for the second tap without delaying the first.
   detach(
     replaceStaticHomeWhenLive()
-      .then(() => afterNextPaint())
+      .then(() => whenIdle())
       .then(preloadScreens),
   );
   measureScreenSize();

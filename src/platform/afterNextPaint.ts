@@ -9,3 +9,10 @@ export function afterNextPaint(win: Window = window): Promise<void> {
     }),
   );
 }
+
+/** Resolves at once when the page has been painted already, else once its first frame has been. */
+export function afterFirstPaint(win: Window = window): Promise<void> {
+  // Where paint timing is not reported (older WebKit), one frame is waited for instead.
+  const painted = (win.performance.getEntriesByType?.('paint') ?? []).length > 0;
+  return painted ? Promise.resolve() : afterNextPaint(win);
+}
