@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { manifest } from './tools/icons/manifest.ts';
 import { staticHome } from './tools/staticHome/plugin.ts';
+import { compactText } from './tools/compactText/plugin.ts';
 
 // Ionic's packages declare no `sideEffects`, so every one of its components would be bundled and
 // registered at start. Their modules only define things until called, so unused ones can be dropped.
@@ -12,6 +13,7 @@ const ionicModules =
 export default defineConfig({
   plugins: [
     react(),
+    compactText(),
     staticHome(),
     VitePWA({
       // src/platform/serviceWorker.ts registers it, on the web only: the shells carry their files.

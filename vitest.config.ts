@@ -1,9 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { compactText } from './tools/compactText/plugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), compactText()],
   resolve: {
     alias: {
       // Ionic's React wrappers pass props and events to elements only through @lit/react's browser build.
