@@ -55,10 +55,20 @@ export function encodeText(text: string): string {
 }
 
 function outsideAlphabet(text: string, index: number): string {
-  const point = text.codePointAt(index)!;
-  const name = `U+${point.toString(16).toUpperCase().padStart(4, '0')}`;
   const line = text.slice(0, index).split('\n').length;
-  return `${name} ${JSON.stringify(String.fromCodePoint(point))} on line ${line} is not in the texts' alphabet`;
+  return `${characterName(text, index)} on line ${line} is not in the texts' alphabet`;
+}
+
+/** The index of the first character that the code cannot carry, or -1 when it carries them all. */
+export function firstOutsideAlphabet(text: string): number {
+  for (let index = 0; index < text.length; index++) if (!codeOf.has(text[index]!)) return index;
+  return -1;
+}
+
+/** The character at `index` as a message names it, e.g. U+0041 "A". */
+export function characterName(text: string, index: number): string {
+  const point = text.codePointAt(index)!;
+  return `U+${point.toString(16).toUpperCase().padStart(4, '0')} ${JSON.stringify(String.fromCodePoint(point))}`;
 }
 
 /** The text that `encodeText` coded, built a slice at a time through a lookup table. */
