@@ -1,5 +1,5 @@
 // The book's texts travel in a one-byte-a-character code: each character of the alphabet below stands
-// for one code character, so a chunk holds a third of the UTF-8 bytes and compresses better too.
+// for one code character, so a chunk holds 40 % of the text's UTF-8 bytes and compresses better too.
 
 /** Every character of the book, most frequent first; a new character goes at the end, keeping the rest. */
 export const TEXT_ALPHABET = [
@@ -39,8 +39,6 @@ const codes = codeCharacters(TEXT_ALPHABET.length);
 const decodeTable = new Uint16Array(Math.max(...codes) + 1);
 codes.forEach((code, index) => (decodeTable[code] = TEXT_ALPHABET.charCodeAt(index)));
 
-const SLICE_LENGTH = 8192;
-
 const codeOf = new Map([...TEXT_ALPHABET].map((character, index) => [character, codes[index]!]));
 
 /** The code of a text, for the build: fails on a character outside the alphabet, naming it and its line. */
@@ -70,6 +68,9 @@ export function characterName(text: string, index: number): string {
   const point = text.codePointAt(index)!;
   return `U+${point.toString(16).toUpperCase().padStart(4, '0')} ${JSON.stringify(String.fromCodePoint(point))}`;
 }
+
+// Long enough to make few slices, short enough for one call's arguments.
+const SLICE_LENGTH = 8192;
 
 /** The text that `encodeText` coded, built a slice at a time through a lookup table. */
 export function decodeText(code: string): string {
