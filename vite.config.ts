@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { manifest } from './tools/icons/manifest.ts';
 import { staticHome } from './tools/staticHome/plugin.ts';
 import { reactOnPreact } from './tools/preact/alias.ts';
+import { compactText } from './tools/compactText/plugin.ts';
 
 // Ionic's packages declare no `sideEffects`, so every one of its components would be bundled and
 // registered at start. Their modules only define things until called, so unused ones can be dropped.
@@ -13,6 +14,7 @@ const ionicModules =
 export default defineConfig({
   plugins: [
     react(),
+    compactText(),
     staticHome(),
     VitePWA({
       // src/platform/serviceWorker.ts registers it, on the web only: the shells carry their files.
@@ -40,9 +42,9 @@ export default defineConfig({
   build: {
     // The book's text is Odia: keep it as UTF-8 rather than \u escapes, which would triple its size.
     target: 'es2022',
-    // The largest chapter's texts, chapter 10's, are one chunk of 2.0 MB by design; the code's own
+    // The largest chapter's texts, chapter 10's, are one chunk of 0.8 MB by design; the code's own
     // size is held by the budget that `npm test` checks.
-    chunkSizeWarningLimit: 2048,
+    chunkSizeWarningLimit: 1024,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicModules.test(id),

@@ -2,11 +2,12 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { reactOnPreact } from './tools/preact/alias.ts';
+import { compactText } from './tools/compactText/plugin.ts';
 
 const moduleEntry = (path: string) => fileURLToPath(new URL(`./node_modules/${path}`, import.meta.url));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), compactText()],
   resolve: {
     alias: [
       ...reactOnPreact,

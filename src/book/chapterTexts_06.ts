@@ -1,6 +1,6 @@
-// The texts of chapter 6, in the order of its sections: one chunk, loaded when the chapter is needed.
+// The texts of chapter 6 in the texts' code, in the order of its sections: one chunk, loaded when needed.
 import { inFileOrder } from './textFiles';
 
 export default inFileOrder(
-  import.meta.glob<string>('./texts/06/*.txt', { query: '?raw', import: 'default', eager: true }),
+  import.meta.glob<string>('./texts/06/*.txt', { query: '?compact', import: 'default', eager: true }),
 );

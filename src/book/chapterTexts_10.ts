@@ -1,8 +1,8 @@
-// The texts of chapter 10, in the order of its sections: one chunk, loaded when the chapter is needed.
-import { divider } from './divider';
+// The texts of chapter 10 in the texts' code, in the order of its sections: one chunk, loaded when needed.
 import { inFileOrder } from './textFiles';
 
-// Position 49, the divider, shows its own title: one and the same constant as title and text.
+// Position 49's file holds the divider's title; its section is a record of its own in section_10.ts.
+
 export default inFileOrder(
-  import.meta.glob<string>('./texts/10/*.txt', { query: '?raw', import: 'default', eager: true }),
-).map((text, index) => (index === 48 ? divider : text));
+  import.meta.glob<string>('./texts/10/*.txt', { query: '?compact', import: 'default', eager: true }),
+);

@@ -1,13 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { chapters } from '../global';
+import { divider } from './divider';
 import { loadChapterTexts, loadText, sectionList, TextNotLoadedError } from './sectionList';
+import { decodeText, encodeText } from './textCode';
 
-const chunkOf = (texts: string[]) => Promise.resolve({ default: texts });
+const chunkOf = (texts: string[]) => Promise.resolve({ default: texts.map(encodeText) });
 
 describe('a section list whose texts arrive with the chapter', () => {
   it('has its titles at once and refuses to give a text before the chunk is there', () => {
-    const importChunk = vi.fn(() => chunkOf(['one', 'two']));
+    const importChunk = vi.fn(() => chunkOf(['ଏକ', 'ଦୁଇ']));
     const [first, second] = sectionList(importChunk, ['A', 'B']);
     expect([first?.title, second?.title]).toEqual(['A', 'B']);
     expect(() => first?.text).toThrow(TextNotLoadedError);
@@ -15,10 +17,10 @@ describe('a section list whose texts arrive with the chapter', () => {
   });
 
   it('loads the chunk once for all its sections, and gives each its own text', async () => {
-    const importChunk = vi.fn(() => chunkOf(['one', 'two']));
+    const importChunk = vi.fn(() => chunkOf(['ଏକ', 'ଦୁଇ']));
     const [first, second] = sectionList(importChunk, ['A', 'B']);
-    expect(await Promise.all([loadText(second!), loadText(first!)])).toEqual(['two', 'one']);
-    expect([first?.text, second?.text]).toEqual(['one', 'two']);
+    expect(await Promise.all([loadText(second!), loadText(first!)])).toEqual(['ଦୁଇ', 'ଏକ']);
+    expect([first?.text, second?.text]).toEqual(['ଏକ', 'ଦୁଇ']);
     await loadText(first!);
     expect(importChunk).toHaveBeenCalledTimes(1);
   });
@@ -27,11 +29,33 @@ describe('a section list whose texts arrive with the chapter', () => {
     const importChunk = vi
       .fn<() => Promise<{ default: string[] }>>()
       .mockRejectedValueOnce(new Error('chunk missing'))
-      .mockImplementation(() => chunkOf(['one']));
+      .mockImplementation(() => chunkOf(['ଏକ']));
     const [only] = sectionList(importChunk, ['A']);
     await expect(loadText(only!)).rejects.toThrow('chunk missing');
     expect(() => only?.text).toThrow(TextNotLoadedError);
-    expect(await loadText(only!)).toBe('one');
+    expect(await loadText(only!)).toBe('ଏକ');
+  });
+
+  it('decodes a text at its first read and only then, once, however often it is read', async () => {
+    const decode = vi.fn(decodeText);
+    const chapter = {
+      title: 'C',
+      sections: sectionList(() => chunkOf(['ଏକ', 'ଦୁଇ', 'ତିନି']), ['A', 'B', 'C'], decode),
+    };
+    await loadChapterTexts(chapter);
+    expect(decode).not.toHaveBeenCalled();
+    const second = chapter.sections[1]!;
+    expect([second.text, second.text, await loadText(second)]).toEqual(['ଦୁଇ', 'ଦୁଇ', 'ଦୁଇ']);
+    expect(decode.mock.calls).toEqual([[encodeText('ଦୁଇ')]]);
+  });
+
+  it('lists a whole record as it is, its text at hand without the chunk', async () => {
+    const importChunk = vi.fn(() => chunkOf(['ଏକ', 'ଦୁଇ']));
+    const record = { title: divider, text: divider };
+    const [, listed] = sectionList(importChunk, ['A', record]);
+    expect(listed).toBe(record);
+    expect(await loadText(listed!)).toBe(divider);
+    expect(importChunk).not.toHaveBeenCalled();
   });
 
   it('gives a plain record its own text', async () => {
@@ -44,5 +68,11 @@ describe("the book's chapters", () => {
     await loadChapterTexts(chapters[2]!);
     expect(chapters[2]?.sections.every((section) => section.text.length > 0)).toBe(true);
     expect(() => chapters[3]?.sections[0]?.text).toThrow(TextNotLoadedError);
+  });
+
+  it("give chapter 10's divider the divider constant as title and text before its chunk is there", () => {
+    const entry = chapters[9]?.sections[48];
+    expect([entry?.title, entry?.text]).toEqual([divider, divider]);
+    expect(() => chapters[9]?.sections[47]?.text).toThrow(TextNotLoadedError);
   });
 });

@@ -52,7 +52,8 @@ export const section10 = sectionList(
     'ଷଟ୍ଚତ୍ଵାରିଂଶ ଅଧ୍ୟାୟ - ୧୦.୪୬',
     'ସପ୍ତଚତ୍ଵାରିଂଶ ଅଧ୍ୟାୟ - ୧୦.୪୭',
     'ଅଷ୍ଟଚତ୍ଵାରିଂଶ ଅଧ୍ୟାୟ - ୧୦.୪୮',
-    divider,
+    // The divider shows its own title: one and the same constant as title and text, needing no chunk.
+    { title: divider, text: divider },
     'ଊନପଞ୍ଚାଶତ୍ ଅଧ୍ୟାୟ - ୧୦.୪୯',
     'ପଞ୍ଚାଶତ୍ ଅଧ୍ୟାୟ - ୧୦.୫୦',
     'ଏକପଞ୍ଚାଶତ୍ ଅଧ୍ୟାୟ - ୧୦.୫୧',

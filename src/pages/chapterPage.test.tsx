@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import type { Chapter } from '../book/model';
 import { sectionList } from '../book/sectionList';
+import { encodeText } from '../book/textCode';
 import { chapters } from '../global';
 import { ChapterPage } from './chapterPage';
 import { rowsFillingScreen } from './chapterRows';
@@ -20,11 +21,11 @@ describe('ChapterPage', () => {
   });
 
   it("starts loading the chapter's texts once its first frame is painted, once", async () => {
-    const importChunk = vi.fn(() => Promise.resolve({ default: ['one', 'two'] }));
+    const importChunk = vi.fn(() => Promise.resolve({ default: ['ଏକ', 'ଦୁଇ'].map(encodeText) }));
     const chapter: Chapter = { title: 'late', sections: sectionList(importChunk, ['A', 'B']) };
     render(<ChapterPage chapter={chapter} onSectionTap={() => undefined} />);
     expect(importChunk).not.toHaveBeenCalled();
-    await waitFor(() => expect(chapter.sections[1]?.text).toBe('two'));
+    await waitFor(() => expect(chapter.sections[1]?.text).toBe('ଦୁଇ'));
     expect(importChunk).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Chapter, Section } from '../book/model';
 import { loadChapterTexts, sectionList, type ChapterTextsModule } from '../book/sectionList';
+import { encodeText } from '../book/textCode';
 import { chapters } from '../global';
 import { InstanceRegistry } from '../platform/instanceRegistry';
 import { PreferenceStore } from '../platform/preferenceStore';
@@ -86,11 +87,11 @@ describe('_HomePageState', () => {
       state._navigateToSection(section);
       await vi.waitFor(() => expect(titleWrites()).toEqual([['lastSectionTitle', stored(section)]]));
       expect(navigation.pushes).toEqual([]);
-      deliver(['one', 'two']);
+      deliver(['ଏକ', 'ଦୁଇ'].map(encodeText));
       await vi.waitFor(() =>
         expect(navigation.pushes).toEqual([{ screen: SectionScreen, props: { section } }]),
       );
-      expect(section.text).toBe('two');
+      expect(section.text).toBe('ଦୁଇ');
     });
   });
 

@@ -1,5 +1,6 @@
 import { colophonWord } from './lexicon';
 import { divider, isDivider, sectionNumber, type Place } from './shape';
+import { characterName, firstOutsideAlphabet } from '../../src/book/textCode';
 import { firstInvalidUtf8, lineAtOffset } from './utf8';
 
 export interface Fault {
@@ -34,8 +35,9 @@ function checkColophon(file: string, lines: readonly string[]): Fault[] {
 }
 
 /**
- * Checks one text's bytes: non-empty, no byte order mark, valid UTF-8, no carriage return; a numbered section
- * opens with a heading and closes with a colophon, and the divider holds exactly its title.
+ * Checks one text's bytes: non-empty, no byte order mark, valid UTF-8, no carriage return, no character that
+ * the build cannot code; a numbered section opens with a heading and closes with a colophon, and the divider
+ * holds exactly its title.
  * Returns the decoded text when it could be decoded.
  */
 export function checkText(place: Place, file: string, bytes: Uint8Array): { faults: Fault[]; text?: string } {
@@ -54,6 +56,14 @@ export function checkText(place: Place, file: string, bytes: Uint8Array): { faul
   if (carriageReturn >= 0) {
     const line = text.slice(0, carriageReturn).split('\n').length;
     faults.push({ file, line, message: 'carriage return (CR): lines must end with a line feed alone' });
+  }
+  // A carriage return has its own fault above.
+  const withoutReturns = text.replaceAll('\r', '');
+  const uncoded = firstOutsideAlphabet(withoutReturns);
+  if (uncoded >= 0) {
+    const line = withoutReturns.slice(0, uncoded).split('\n').length;
+    const message = `${characterName(withoutReturns, uncoded)} is not in the texts' alphabet: add it at the end of TEXT_ALPHABET in src/book/textCode.ts`;
+    faults.push({ file, line, message });
   }
   if (isDivider(place)) {
     if (text !== divider.title) {

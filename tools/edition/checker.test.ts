@@ -68,6 +68,13 @@ describe('checkText', () => {
       colophonLine + 4,
       'no colophon',
     ],
+    [
+      'a Latin letter on line 3, which the build cannot code',
+      regular,
+      utf8(regularText.replace(/\n(.*)\n/, '\n$1\nA')),
+      3,
+      'U+0041 "A" is not in',
+    ],
     ['a divider with a line feed', dividerPlace, utf8(`${divider.title}\n`), 1, 'divider'],
     [
       'a divider written with U+0B35',
