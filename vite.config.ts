@@ -42,12 +42,13 @@ export default defineConfig({
   build: {
     // The book's text is Odia: keep it as UTF-8 rather than \u escapes, which would triple its size.
     target: 'es2022',
-    // The largest chapter's texts, chapter 10's, are one chunk of 0.8 MB by design; the code's own
-    // size is held by the budget that `npm test` checks.
+    // The book's texts are four chunks of up to 0.8 MB by design; the code's own size is held by the
+    // budget that `npm test` checks.
     chunkSizeWarningLimit: 1024,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicModules.test(id),
+        manualPureFunctions: ['createForwardRef', 'React.memo', 'React.createContext'],
       },
     },
   },

@@ -1,4 +1,4 @@
-// The texts of chapter 12 in the texts' code, in the order of its sections: one chunk, loaded when needed.
+// The texts of chapter 12 in the texts' code, in the order of its sections; they travel in chapters 11–13's chunk.
 import { inFileOrder } from './textFiles';
 
 export default inFileOrder(

@@ -1,7 +1,7 @@
 import { sectionList } from './sectionList';
 
 export const section1 = sectionList(
-  () => import('./chapterTexts_01'),
+  () => import('./chapterTexts_01_04').then((chunk) => ({ default: chunk.chapter01 })),
   [
     'ପ୍ରଥମ ଅଧ୍ୟାୟ - ୧.୧',
     'ଦ୍ଵିତୀୟ ଅଧ୍ୟାୟ - ୧.୨',

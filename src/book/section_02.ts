@@ -1,7 +1,7 @@
 import { sectionList } from './sectionList';
 
 export const section2 = sectionList(
-  () => import('./chapterTexts_02'),
+  () => import('./chapterTexts_01_04').then((chunk) => ({ default: chunk.chapter02 })),
   [
     'ପ୍ରଥମ ଅଧ୍ୟାୟ - ୨.୧',
     'ଦ୍ଵିତୀୟ ଅଧ୍ୟାୟ - ୨.୨',

@@ -1,7 +1,7 @@
 import { sectionList } from './sectionList';
 
 export const section3 = sectionList(
-  () => import('./chapterTexts_03'),
+  () => import('./chapterTexts_01_04').then((chunk) => ({ default: chunk.chapter03 })),
   [
     'ପ୍ରଥମ ଅଧ୍ୟାୟ - ୩.୧',
     'ଦ୍ଵିତୀୟ ଅଧ୍ୟାୟ - ୩.୨',

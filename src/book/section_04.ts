@@ -1,7 +1,7 @@
 import { sectionList } from './sectionList';
 
 export const section4 = sectionList(
-  () => import('./chapterTexts_04'),
+  () => import('./chapterTexts_01_04').then((chunk) => ({ default: chunk.chapter04 })),
   [
     'ପ୍ରଥମ ଅଧ୍ୟାୟ - ୪.୧',
     'ଦ୍ଵିତୀୟ ଅଧ୍ୟାୟ - ୪.୨',

@@ -1,7 +1,7 @@
 import { sectionList } from './sectionList';
 
 export const section5 = sectionList(
-  () => import('./chapterTexts_05'),
+  () => import('./chapterTexts_05_09').then((chunk) => ({ default: chunk.chapter05 })),
   [
     'ପ୍ରଥମ ଅଧ୍ୟାୟ - ୫.୧',
     'ଦ୍ଵିତୀୟ ଅଧ୍ୟାୟ - ୫.୨',

@@ -1,7 +1,7 @@
 import { sectionList } from './sectionList';
 
 export const section6 = sectionList(
-  () => import('./chapterTexts_06'),
+  () => import('./chapterTexts_05_09').then((chunk) => ({ default: chunk.chapter06 })),
   [
     'ପ୍ରଥମ ଅଧ୍ୟାୟ - ୬.୧',
     'ଦ୍ଵିତୀୟ ଅଧ୍ୟାୟ - ୬.୨',

@@ -1,7 +1,7 @@
 import { sectionList } from './sectionList';
 
 export const section7 = sectionList(
-  () => import('./chapterTexts_07'),
+  () => import('./chapterTexts_05_09').then((chunk) => ({ default: chunk.chapter07 })),
   [
     'ପ୍ରଥମ ଅଧ୍ୟାୟ - ୭.୧',
     'ଦ୍ଵିତୀୟ ଅଧ୍ୟାୟ - ୭.୨',

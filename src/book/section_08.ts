@@ -1,7 +1,7 @@
 import { sectionList } from './sectionList';
 
 export const section8 = sectionList(
-  () => import('./chapterTexts_08'),
+  () => import('./chapterTexts_05_09').then((chunk) => ({ default: chunk.chapter08 })),
   [
     'ପ୍ରଥମ ଅଧ୍ୟାୟ - ୮.୧',
     'ଦ୍ଵିତୀୟ ଅଧ୍ୟାୟ - ୮.୨',

@@ -1,7 +1,7 @@
 import { sectionList } from './sectionList';
 
 export const section9 = sectionList(
-  () => import('./chapterTexts_09'),
+  () => import('./chapterTexts_05_09').then((chunk) => ({ default: chunk.chapter09 })),
   [
     'ପ୍ରଥମ ଅଧ୍ୟାୟ - ୯.୧',
     'ଦ୍ଵିତୀୟ ଅଧ୍ୟାୟ - ୯.୨',

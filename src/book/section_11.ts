@@ -1,7 +1,7 @@
 import { sectionList } from './sectionList';
 
 export const section11 = sectionList(
-  () => import('./chapterTexts_11'),
+  () => import('./chapterTexts_11_13').then((chunk) => ({ default: chunk.chapter11 })),
   [
     'ପ୍ରଥମ ଅଧ୍ୟାୟ - ୧୧.୧',
     'ଦ୍ଵିତୀୟ ଅଧ୍ୟାୟ - ୧୧.୨',

@@ -1,7 +1,7 @@
 import { sectionList } from './sectionList';
 
 export const section12 = sectionList(
-  () => import('./chapterTexts_12'),
+  () => import('./chapterTexts_11_13').then((chunk) => ({ default: chunk.chapter12 })),
   [
     'ପ୍ରଥମ ଅଧ୍ୟାୟ - ୧୨.୧',
     'ଦ୍ଵିତୀୟ ଅଧ୍ୟାୟ - ୧୨.୨',

@@ -5,12 +5,12 @@ import { describe, expect, it } from 'vitest';
 import { COVER_PATH, makeCoverJpeg } from './makeCover.ts';
 import { COVER_HEIGHT, COVER_WIDTH, titleBandLuminance } from './paint.ts';
 
-const bytes = makeCoverJpeg();
+const bytes = await makeCoverJpeg();
 const image = jpeg.decode(bytes, { useTArray: true });
 
 describe('cover picture', () => {
-  it('renders the same bytes every time, matching the committed file', () => {
-    expect(makeCoverJpeg().equals(bytes)).toBe(true);
+  it('renders the same bytes every time, matching the committed file', async () => {
+    expect((await makeCoverJpeg()).equals(bytes)).toBe(true);
     expect(readFileSync(COVER_PATH).equals(bytes)).toBe(true);
   });
 

@@ -8,23 +8,42 @@
 //
 // Nothing is random: the same bytes come out on every run. `--png FILE` also writes a PNG
 // preview of the decoded JPEG, to look at what the app will show.
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
+import encode, { init } from '@jsquash/jpeg/encode.js';
 import jpeg from 'jpeg-js';
 import { COVER_HEIGHT, COVER_WIDTH, paintCover, titleBandLuminance } from './paint.ts';
 import { encodePng } from './png.ts';
 
-/** JPEG quality: the lowest that keeps the dark gradients smooth on a phone screen, as it travels in every install. */
-export const COVER_QUALITY = 80;
+/**
+ * JPEG quality: the lowest that keeps the dark gradients smooth on a phone screen, as it travels in
+ * every install. MozJPEG's quality 75 with full-resolution colour keeps the thin gold lines crisp and
+ * comes closer to the painting than a plain encoder's 80, in a quarter fewer bytes.
+ */
+export const COVER_QUALITY = 75;
 export const COVER_PATH = fileURLToPath(new URL('../../src/assets/booklit.jpg', import.meta.url));
 
-export function makeCoverJpeg(): Buffer {
-  const data = paintCover(COVER_WIDTH, COVER_HEIGHT);
-  return jpeg.encode({ data, width: COVER_WIDTH, height: COVER_HEIGHT }, COVER_QUALITY).data;
+let encoderReady: Promise<void> | undefined;
+
+// Under Node the encoder's WebAssembly is handed over as a file; a browser would fetch it itself.
+function readyEncoder(): Promise<void> {
+  const wasm = createRequire(import.meta.url).resolve('@jsquash/jpeg/codec/enc/mozjpeg_enc.wasm');
+  encoderReady ??= WebAssembly.compile(readFileSync(wasm)).then((module) => init(module));
+  return encoderReady;
 }
 
-function main(argv: string[]): void {
-  const bytes = makeCoverJpeg();
+export async function makeCoverJpeg(): Promise<Buffer> {
+  await readyEncoder();
+  const painted = paintCover(COVER_WIDTH, COVER_HEIGHT);
+  const data = new Uint8ClampedArray(painted.buffer, painted.byteOffset, painted.length);
+  const image = { data, width: COVER_WIDTH, height: COVER_HEIGHT, colorSpace: 'srgb' } as ImageData;
+  const options = { quality: COVER_QUALITY, auto_subsample: false, chroma_subsample: 1 };
+  return Buffer.from(await encode(image, options));
+}
+
+async function main(argv: string[]): Promise<void> {
+  const bytes = await makeCoverJpeg();
   writeFileSync(COVER_PATH, bytes);
   console.log(`wrote ${COVER_PATH} (${COVER_WIDTH}x${COVER_HEIGHT}, ${bytes.length} bytes)`);
   const decoded = jpeg.decode(bytes, { useTArray: true });
@@ -38,4 +57,4 @@ function main(argv: string[]): void {
   }
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main(process.argv.slice(2));
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main(process.argv.slice(2));

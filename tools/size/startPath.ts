@@ -35,7 +35,8 @@ export function startPathGzip(folder: string): { files: string[]; gzip: number }
 }
 
 /** A chunk that holds one chapter's texts, which are the book and not code. */
-export const isBookChunk = (path: string): boolean => /(?:^|\/)chapterTexts_\d\d-[^/]*\.js$/.test(path);
+export const isBookChunk = (path: string): boolean =>
+  /(?:^|\/)chapterTexts_\d\d(?:_\d\d)?-[^/]*\.js$/.test(path);
 
 /** gzip bytes of every script, style sheet and page of a build but the book's chunks. */
 export function codeGzip(folder: string): number {
