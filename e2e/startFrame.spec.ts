@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { home, startApp, storageKey } from './app';
+import { expectDepth, home, startApp, storageKey, top } from './app';
 
 const CHAPTER_TITLES_10_AND_13 = ['ଦଦଶମ ସ୍କନ୍ଧ \n|| ୧୦', 'ତ୍ରୟୋଦଶ ସ୍କନ୍ଧ \n|| ୧୩'];
 
@@ -91,5 +91,27 @@ test.describe('the first frame', () => {
     expect(frames.filter((seen) => seen !== '13:static' && seen !== '13:live')).toEqual([]);
     expect(frames.at(-1)).toBe('13:live');
     expect(await page.evaluate(() => (window as unknown as { layoutShift(): number }).layoutShift())).toBe(0);
+  });
+
+  test('hands the live grid over ready: a card tapped in the very moment it shows opens its chapter', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // Taps the first live card in the task that takes the static screen away, before any later frame.
+    await page.addInitScript(() => {
+      let seen = false;
+      new MutationObserver((_, observer) => {
+        if (document.getElementById('static-home')) seen = true;
+        else if (seen) {
+          observer.disconnect();
+          (document.querySelector('ion-nav .chapter-card') as HTMLElement).click();
+        }
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.goto('/');
+    await expectDepth(page, 2);
+    await expect(top(page).locator('.section-list .section-row').first()).toBeVisible();
+    expect(errors).toEqual([]);
   });
 });

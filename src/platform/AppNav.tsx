@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { IonNav } from '@ionic/react';
 import { handleHardwareBack } from './hardwareBack';
 import { navigation, type NavStack, type Screen } from './navigation';
@@ -12,7 +12,9 @@ interface AppNavProps<P> {
 export function AppNav<P extends object>({ root, rootProps }: AppNavProps<P>) {
   const navRef = useRef<HTMLIonNavElement>(null);
 
-  useEffect(() => {
+  // Attached before the first paint: a tap on the first frame that shows the home screen must find the
+  // stack there, and an effect may run only after that frame.
+  useLayoutEffect(() => {
     const nav = navRef.current;
     if (!nav) return undefined;
     const detachStack = navigation.attach(nav as unknown as NavStack);
