@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { IonRange } from '@ionic/react';
+import { IonRange } from './ionRange';
 import { roundedLabel, sizeAtStep, stepOfSize, STEPS } from '../fontScale';
 import { keepKnobUnderFinger } from './knobUnderFinger';
 

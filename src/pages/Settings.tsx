@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonHeader, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonToggle } from '../components/ionToggle';
 import type { ToggleController } from '../ToggleController';
 import { BackButton } from '../platform/BackButton';
 import { FontSizeSlider } from '../components/FontSizeSlider';
