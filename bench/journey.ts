@@ -36,18 +36,25 @@ async function newPage(browser: Browser, cpu: number, tapLoop: boolean) {
   return { context, page, cdp };
 }
 
-/** Waits for a figure in sessionStorage, through the floor's page loads. */
-async function figure(page: Page, key: string): Promise<number> {
+/**
+ * Waits for a figure in sessionStorage, through the floor's page loads. It asks through CDP with a bare
+ * expression: Playwright's own evaluate would first compile its helper script on the page's main
+ * thread, some 40 ms at 4x, in the middle of the very start or opening it is timing.
+ */
+async function figure(cdp: CDPSession, key: string): Promise<number> {
   for (let tries = 0; tries < 600; tries += 1) {
     try {
-      const value = await page.evaluate((name) => sessionStorage.getItem(name), key);
-      if (value !== null) return Number(value);
+      const { result } = await cdp.send('Runtime.evaluate', {
+        expression: `sessionStorage.getItem(${JSON.stringify(key)})`,
+        returnByValue: true,
+      });
+      if (typeof result.value === 'string') return Number(result.value);
     } catch {
       // the page is between two documents
     }
-    await page.waitForTimeout(50);
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  throw new Error(`no ${key} figure after 30 s on ${page.url()}`);
+  throw new Error(`no ${key} figure after 30 s`);
 }
 
 async function settle(page: Page): Promise<void> {
@@ -61,13 +68,13 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-async function open(page: Page, selector: string, index: number, goal: string, arg: number) {
+async function open(page: Page, cdp: CDPSession, selector: string, index: number, goal: string, arg: number) {
   await page.evaluate(
     ([s, i, g, a]) =>
       (window as unknown as { bench: { open(...args: unknown[]): void } }).bench.open(s, i, g, a),
     [selector, index, goal, arg] as const,
   );
-  const time = await figure(page, 'bench.result');
+  const time = await figure(cdp, 'bench.result');
   await settle(page);
   return time;
 }
@@ -94,7 +101,7 @@ export async function runJourney(
   const { context, page, cdp } = await newPage(browser, cpu, false);
   try {
     await page.goto(url);
-    const start = await figure(page, 'bench.home');
+    const start = await figure(cdp, 'bench.home');
     const startPath = await page.evaluate((painted) => {
       const loaded = performance
         .getEntriesByType('resource')
@@ -107,15 +114,16 @@ export async function runJourney(
 
     // The first screen opened after a start runs cold code; open and close one before the two measured
     // lists, so that they compare their rows, not which of them came first.
-    await open(page, '.chapter-card', LONGEST.chapter - 1, 'list', 13);
+    await open(page, cdp, '.chapter-card', LONGEST.chapter - 1, 'list', 13);
     await back(page, kind, 1);
-    const openLongChapter = await open(page, '.chapter-card', 9, 'list', 97);
+    const openLongChapter = await open(page, cdp, '.chapter-card', 9, 'list', 97);
     await back(page, kind, 1);
-    const openShortChapter = await open(page, '.chapter-card', 12, 'list', 5);
+    const openShortChapter = await open(page, cdp, '.chapter-card', 12, 'list', 5);
     await back(page, kind, 1);
-    await open(page, '.chapter-card', LONGEST.chapter - 1, 'list', 13);
+    await open(page, cdp, '.chapter-card', LONGEST.chapter - 1, 'list', 13);
     const openLongestSection = await open(
       page,
+      cdp,
       '.section-row',
       LONGEST.position - 1,
       'text',
@@ -140,7 +148,7 @@ export async function runJourney(
         FIRST_STEP,
       );
     }
-    const fontStep = await figure(page, 'bench.result');
+    const fontStep = await figure(cdp, 'bench.result');
     return {
       start,
       tapReady: await tapReady(browser, url, cpu),
@@ -158,10 +166,10 @@ export async function runJourney(
 
 /** A fresh start that taps the first card on every frame, until a tap opens it. */
 async function tapReady(browser: Browser, url: string, cpu: number): Promise<number> {
-  const { context, page } = await newPage(browser, cpu, true);
+  const { context, page, cdp } = await newPage(browser, cpu, true);
   try {
     await page.goto(url);
-    return await figure(page, 'bench.tap');
+    return await figure(cdp, 'bench.tap');
   } finally {
     await context.close();
   }
