@@ -84,6 +84,11 @@ export function top(page: Page): Locator {
   return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 }
 
+/** The top screen's title, in Ionic's title bar or in a plain one. */
+export function screenTitle(page: Page): Locator {
+  return top(page).locator('ion-title, .title-bar__title');
+}
+
 export function home(page: Page): Locator {
   return pages(page).first();
 }

@@ -8,6 +8,7 @@ import {
   openSection,
   readStored,
   saveScreenshot,
+  screenTitle,
   sectionRows,
   sectionText,
   startApp,
@@ -21,7 +22,7 @@ test.describe('chapter page', () => {
   test('chapter 10 lists its 97 sections in order, the divider among them', async ({ page }) => {
     await startApp(page);
     await openChapter(page, 9);
-    const title = top(page).locator('ion-title');
+    const title = screenTitle(page);
     expect(await title.evaluate((el) => el.textContent)).toBe('ଦଦଶମ ସ୍କନ୍ଧ \n|| ୧୦');
     const rows = sectionRows(page);
     await expect(rows).toHaveCount(97);
@@ -38,7 +39,7 @@ test.describe('chapter page', () => {
     await rows.nth(48).tap();
     await expectDepth(page, 3);
     expect(await sectionText(page).evaluate((el) => el.textContent)).toBe(DIVIDER);
-    await expect(top(page).locator('ion-title')).toHaveText(DIVIDER);
+    await expect(screenTitle(page)).toHaveText(DIVIDER);
     expect(await readStored(page, 'lastSectionTitle')).toBe(`string:${DIVIDER}`);
   });
 
@@ -76,8 +77,7 @@ test.describe('chapter page', () => {
   test('the chapter title keeps its two lines, centred, beside the back control', async ({ page }) => {
     await startApp(page);
     await openChapter(page, 0);
-    const title = top(page).locator('ion-title');
-    const box = (await title.locator('.toolbar-title').boundingBox())!;
+    const box = (await top(page).locator('.chapter-title .as-stored').boundingBox())!;
     expect(box.height).toBeGreaterThan(40);
     const centre = box.x + box.width / 2;
     expect(Math.abs(centre - 200)).toBeLessThan(12);
@@ -89,7 +89,7 @@ test.describe('back', () => {
   test('the title bar back goes from reading to the chapter list to home', async ({ page }) => {
     await startApp(page);
     await openSection(page, 2, 30);
-    await expect(top(page).locator('ion-title')).toHaveText('ଏକତ୍ରିଂଶ ଅଧ୍ୟାୟ - ୩୧');
+    await expect(screenTitle(page)).toHaveText('ଏକତ୍ରିଂଶ ଅଧ୍ୟାୟ - ୩୧');
     await tapBack(page);
     await expectDepth(page, 2);
     await expect(sectionRows(page)).toHaveCount(33);

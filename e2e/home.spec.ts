@@ -4,13 +4,14 @@ import {
   doubleTap,
   expectDepth,
   home,
+  isDark,
   openChapter,
   openSection,
-  isDark,
   recordStoreWrites,
   restart,
   resumeButton,
   saveScreenshot,
+  screenTitle,
   sectionRows,
   startApp,
   storeReads,
@@ -144,7 +145,7 @@ test.describe('home page', () => {
     await expect(resumeButton(page)).toBeVisible();
     await openSection(page, 1, 2);
     const opened = 'ତୃତୀୟ ଅଧ୍ୟାୟ - ୨.୩';
-    await expect(top(page).locator('ion-title')).toHaveText(opened);
+    await expect(screenTitle(page)).toHaveText(opened);
     await tapBack(page);
     await tapBack(page);
     await expectDepth(page, 1);
@@ -152,7 +153,7 @@ test.describe('home page', () => {
     await expect.poll(() => storeWrites(page, 'lastSectionTitle')).toEqual([`string:${opened}`]);
     await resumeButton(page).tap();
     await expectDepth(page, 2);
-    await expect(top(page).locator('ion-title')).toHaveText(opened);
+    await expect(screenTitle(page)).toHaveText(opened);
     // Resume stores the title it opens once more.
     await expect
       .poll(() => storeWrites(page, 'lastSectionTitle'))
@@ -192,7 +193,7 @@ test.describe('home page', () => {
     await expect.poll(() => storeReads(page, 'lastSectionTitle')).toBe(readsAtStart + 1);
     await home(page).getByRole('button', { name: 'Settings' }).tap();
     await expectDepth(page, 2);
-    await expect(top(page).locator('ion-title')).toHaveText('Settings');
+    await expect(screenTitle(page)).toHaveText('Settings');
     expect(await storeWrites(page, 'lastSectionTitle')).toEqual([]);
   });
 
@@ -223,7 +224,7 @@ test.describe('home page', () => {
     await startApp(page);
     await home(page).getByRole('button', { name: 'Settings' }).tap();
     await expectDepth(page, 2);
-    await expect(top(page).locator('ion-title')).toHaveText('Settings');
+    await expect(screenTitle(page)).toHaveText('Settings');
     await tapBack(page);
     await expectDepth(page, 1);
     await openChapter(page, 0);

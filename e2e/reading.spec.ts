@@ -8,6 +8,7 @@ import {
   readStored,
   restart,
   saveScreenshot,
+  screenTitle,
   sectionRows,
   sectionText,
   sliderGeometry,
@@ -94,7 +95,7 @@ test.describe('reading page', () => {
     test(`shows ${name} whole, as bundled, centred and not selectable`, async ({ page }) => {
       await startApp(page);
       await openSection(page, chapter, row);
-      await expect(top(page).locator('ion-title')).toHaveText(title);
+      await expect(screenTitle(page)).toHaveText(title);
       const expected = text();
       expect(await sectionText(page).evaluate((el) => el.textContent)).toBe(expected);
       const style = await sectionText(page).evaluate((el) => {
@@ -154,7 +155,7 @@ test.describe('reading page', () => {
     await expectDepth(page, 2);
     await sectionRows(page).nth(1).tap();
     await expectDepth(page, 3);
-    await expect(top(page).locator('ion-title')).toHaveText('ଦ୍ଵିତୀୟ ଅଧ୍ୟାୟ - ୧.୨');
+    await expect(screenTitle(page)).toHaveText('ଦ୍ଵିତୀୟ ଅଧ୍ୟାୟ - ୧.୨');
     expect(errors).toEqual(['No speech engine on this device']);
   });
 });

@@ -7,6 +7,7 @@ import {
   recordStoreWrites,
   restart,
   saveScreenshot,
+  screenTitle,
   sliderGeometry,
   sliderLabel,
   startApp,
@@ -24,7 +25,7 @@ const storedSteps = Array.from({ length: 91 }, (_, step) => `double:${20 + (80 *
 async function openSettings(page: Page): Promise<void> {
   await home(page).getByRole('button', { name: 'Settings' }).tap();
   await expectDepth(page, 2);
-  await expect(top(page).locator('ion-title')).toHaveText('Settings');
+  await expect(screenTitle(page)).toHaveText('Settings');
 }
 
 const coverSwitch = (page: Page): Locator => top(page).locator('ion-toggle.cover-switch');

@@ -7,9 +7,9 @@ import {
   openChapter,
   restart,
   resumeButton,
+  screenTitle,
   startApp,
   tapBack,
-  top,
 } from './app';
 
 test.describe('theme', () => {
@@ -75,7 +75,7 @@ test.describe('theme', () => {
     await expect.poll(() => crossFading(page), { intervals: [10] }).toBe(true);
     await tapAt(page, chapterCard(page, 2));
     await expectDepth(page, 2);
-    await expect(top(page).locator('ion-title')).toHaveText(/ତୃତୀୟ ସ୍କନ୍ଧ/);
+    await expect(screenTitle(page)).toHaveText(/ତୃତୀୟ ସ୍କନ୍ଧ/);
     expect(await isDark(page)).toBe(false);
   });
 

@@ -1,6 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { chapters } from '../src/global';
-import { chapterCard, expectDepth, home, openChapter, openSection, sectionRows, startApp, top } from './app';
+import {
+  chapterCard,
+  expectDepth,
+  home,
+  openChapter,
+  openSection,
+  screenTitle,
+  sectionRows,
+  startApp,
+  top,
+} from './app';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -19,7 +29,7 @@ function textBox(locator: Locator): Promise<Box> {
 
 async function expectClearOfButtons(page: Page, title: Locator): Promise<void> {
   const text = await textBox(title);
-  const buttons = top(page).locator('ion-toolbar ion-button, .home-bar .bar-button');
+  const buttons = top(page).locator('ion-toolbar ion-button, .title-bar .bar-button');
   for (let index = 0; index < (await buttons.count()); index += 1) {
     expect(overlaps(text, (await buttons.nth(index).boundingBox())!)).toBe(false);
   }
@@ -97,14 +107,14 @@ test.describe('a large system text size', () => {
       }
       await chapterCard(page, 12).scrollIntoViewIfNeeded();
       await chapterCard(page, 12).tap();
-      await expect(top(page).locator('ion-title')).toHaveText(/ତ୍ରୟୋଦଶ ସ୍କନ୍ଧ/);
+      await expect(screenTitle(page)).toHaveText(/ତ୍ରୟୋଦଶ ସ୍କନ୍ଧ/);
     });
 
     test(`at ${zoom} %, the chapter and reading titles stay clear of their buttons`, async ({ page }) => {
       await startApp(page);
       await setTextZoom(page, zoom);
       await openChapter(page, 9);
-      await expectClearOfButtons(page, top(page).locator('ion-title .as-stored'));
+      await expectClearOfButtons(page, top(page).locator('.chapter-title .as-stored'));
       await sectionRows(page).nth(3).tap();
       await expectDepth(page, 3);
       await expectClearOfButtons(page, top(page).locator('.reading-title__text'));

@@ -1,6 +1,5 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { Chapter, Section } from '../book/model';
-import { BackButton } from '../platform/BackButton';
+import { BarBackButton, TitleBar } from '../components/TitleBar';
 import { useRowsToBuild, useTextsLoadedAfterFirstFrame } from './chapterRows';
 import './chapterPage.css';
 
@@ -9,22 +8,22 @@ export interface ChapterPageProps {
   onSectionTap: (section: Section) => void;
 }
 
-/** One chapter's sections, one row each; a tap hands the section back to the home page. */
+/**
+ * One chapter's sections, one row each; a tap hands the section back to the home page. Like home's, its
+ * title bar and scroller are plain elements, so that the first chapter opened shows as soon as home's.
+ */
 export function ChapterPage({ chapter, onSectionTap }: ChapterPageProps) {
   const { sections } = chapter;
   const built = useRowsToBuild(sections.length);
   useTextsLoadedAfterFirstFrame(chapter);
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle className="chapter-title" lang="or">
-            <span className="as-stored">{chapter.title}</span>
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
+      <TitleBar start={<BarBackButton />} titleClassName="chapter-title">
+        <span className="as-stored" lang="or">
+          {chapter.title}
+        </span>
+      </TitleBar>
+      <div className="plain-content">
         <div className="section-list">
           {/* Plain buttons: a list row component per section would cost 97 of them at once. */}
           {sections.slice(0, built).map((section, index) => (
@@ -39,7 +38,7 @@ export function ChapterPage({ chapter, onSectionTap }: ChapterPageProps) {
             </button>
           ))}
         </div>
-      </IonContent>
+      </div>
     </>
   );
 }

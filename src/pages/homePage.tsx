@@ -4,7 +4,7 @@ import { IonButton, IonFab, IonIcon } from '@ionic/react';
 import { bookmark, contrast, settingsSharp } from 'ionicons/icons';
 import { detach } from '../platform/detach';
 import { _HomePageState } from './homePageState';
-import { BarIcon } from '../components/BarIcon';
+import { BarButton, TitleBar } from '../components/TitleBar';
 import { ChapterGrid } from '../components/ChapterGrid';
 import './homePage.css';
 
@@ -14,8 +14,8 @@ export interface HomePageProps {
 
 /**
  * The first screen: the chapter grid, the theme and settings buttons, and the resume button. Its title
- * bar and scroller are plain elements in the Material toolbar's look: the app's start waits for every
- * component on this screen to be ready, and these would each set up a shadow root first.
+ * bar and scroller are plain elements: the app's start waits for every component on this screen to be
+ * ready, and Ionic's would each set up a shadow root first.
  */
 export const HomePage = observer(function HomePage({ onThemeToggle }: HomePageProps) {
   const [state] = useState(() => new _HomePageState());
@@ -27,21 +27,23 @@ export const HomePage = observer(function HomePage({ onThemeToggle }: HomePagePr
   const withResume = state.lastSectionTitle !== undefined;
   return (
     <>
-      <header className="home-bar">
-        <div className="home-bar__title centered-title">
-          <span className="centered-title__text">Quorvel</span>
-        </div>
-        <div className="home-bar__buttons">
-          <button type="button" className="bar-button" aria-label="Toggle theme" onClick={onThemeToggle}>
-            <BarIcon icon={contrast} />
-          </button>
-          <button type="button" className="bar-button" aria-label="Settings" onClick={state._openSettings}>
-            <BarIcon icon={settingsSharp} />
-          </button>
-        </div>
-      </header>
+      <TitleBar
+        titleClassName="centered-title"
+        end={
+          <>
+            <BarButton label="Toggle theme" icon={contrast} onClick={onThemeToggle} />
+            <BarButton label="Settings" icon={settingsSharp} onClick={state._openSettings} />
+          </>
+        }
+      >
+        <span className="centered-title__text">Quorvel</span>
+      </TitleBar>
       {/* Room below the last cards, so that the resume button never hides them. */}
-      <div className={withResume ? 'home-content home-content--with-fab' : 'home-content'}>
+      <div
+        className={
+          withResume ? 'plain-content home-content home-content--with-fab' : 'plain-content home-content'
+        }
+      >
         <ChapterGrid controller={state.controller} onChapterTap={state._navigateToChapter} />
       </div>
       {withResume && (
