@@ -48,7 +48,10 @@ export default defineConfig({
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicModules.test(id),
+        // @ionic/react builds every wrapper at its top level; building one, or reading a member such as
+        // React.Component to extend it, does nothing else, so the wrappers nobody uses go too.
         manualPureFunctions: ['createForwardRef', 'React.memo', 'React.createContext'],
+        propertyReadSideEffects: false,
       },
     },
   },
