@@ -83,10 +83,14 @@ test.describe('the first frame', () => {
         }),
       );
     const painted = await boxesOf('#static-home .chapter-card');
+    const bar = '.title-bar .centered-title__text, .title-bar .bar-button';
+    const paintedBar = await boxesOf(`#static-home :is(${bar})`);
     release();
     await expect(page.locator('#static-home')).toHaveCount(0);
     await expect(home(page).locator('.chapter-grid')).toHaveAttribute('data-style', 'plain');
     expect(await boxesOf('ion-nav .chapter-card')).toEqual(painted);
+    expect(paintedBar).toHaveLength(3);
+    expect(await boxesOf(`ion-nav :is(${bar})`)).toEqual(paintedBar);
     const frames = await page.evaluate(() => (window as unknown as { startFrames: string[] }).startFrames);
     expect(frames.filter((seen) => seen !== '13:static' && seen !== '13:live')).toEqual([]);
     expect(frames.at(-1)).toBe('13:live');

@@ -6,7 +6,8 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import '@fontsource-variable/noto-sans-oriya';
 import './theme.css';
-// The static home screen in index.html wears the live grid's own rules.
+// The static home screen in index.html wears the live title bar's and grid's own rules.
+import './components/TitleBar.css';
 import './components/ChapterGrid.css';
 import { afterFirstPaint } from './platform/afterNextPaint';
 import { detach } from './platform/detach';

@@ -1,10 +1,5 @@
 import type { CSSProperties } from 'react';
-
-/** An ionicons data URL as a CSS image: the markup after the comma, percent-encoded. */
-function cssImage(icon: string): string {
-  const comma = icon.indexOf(',');
-  return `url("data:image/svg+xml,${encodeURIComponent(icon.slice(comma + 1))}")`;
-}
+import { barIconImage } from './barIconImage';
 
 /**
  * An ionicons glyph drawn in the text colour through a mask: a plain element where an icon component
@@ -12,6 +7,10 @@ function cssImage(icon: string): string {
  */
 export function BarIcon({ icon }: { icon: string }) {
   return (
-    <span className="bar-icon" style={{ '--bar-icon': cssImage(icon) } as CSSProperties} aria-hidden="true" />
+    <span
+      className="bar-icon"
+      style={{ '--bar-icon': barIconImage(icon) } as CSSProperties}
+      aria-hidden="true"
+    />
   );
 }

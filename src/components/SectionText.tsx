@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useLayoutEffect, useReducer } from 'react';
 import type { Section } from '../book/model';
 import type { ToggleController } from '../ToggleController';
 import type { RebuildSignal } from './RebuildSignal';
@@ -15,7 +15,8 @@ interface SectionTextProps {
  */
 export function SectionText({ section, controller, rebuilds }: SectionTextProps) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => rebuilds.subscribe(rebuild), [rebuilds]);
+  // Subscribed before the page is painted, so that no step of the sheet can come before it.
+  useLayoutEffect(() => rebuilds.subscribe(rebuild), [rebuilds]);
   const fontSize = controller.zoomValue;
 
   return (

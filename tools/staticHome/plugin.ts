@@ -1,5 +1,11 @@
 import { createServer, type HtmlTagDescriptor, type Plugin, type ViteDevServer } from 'vite';
-import { GRID_PLACEHOLDER, staticGrid, type ChapterTitle } from './markup.ts';
+import {
+  GRID_PLACEHOLDER,
+  staticGrid,
+  staticTitleBar,
+  TITLE_BAR_PLACEHOLDER,
+  type ChapterTitle,
+} from './markup.ts';
 
 const ODIA_FONTS = /noto-sans-oriya-(?:oriya|latin)-wght-normal-[^/]*\.woff2$/;
 
@@ -40,7 +46,9 @@ export function staticHome(): Plugin {
             await server.close();
           }
         }
-        const page = html.replace(GRID_PLACEHOLDER, staticGrid(chapters));
+        const page = html
+          .replace(TITLE_BAR_PLACEHOLDER, staticTitleBar())
+          .replace(GRID_PLACEHOLDER, staticGrid(chapters));
 
         const tags: HtmlTagDescriptor[] = [];
         for (const file of Object.values(context.bundle ?? {})) {
