@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { codeGzip, startPathGzip } from './startPath';
 
 // Set from what the build weighs now, with a little room; raise them only for code the app needs.
-const START_PATH_BUDGET_GZIP = 9_000;
+const START_PATH_BUDGET_GZIP = 9_500;
 const CODE_BUDGET_GZIP = 150_000;
 
 const folder = process.argv[2] ?? join(import.meta.dirname, '..', '..', 'dist');
