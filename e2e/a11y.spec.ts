@@ -72,8 +72,8 @@ test.describe('keyboard', () => {
     await expect(text).toBeFocused();
     const scrolled = () =>
       top(page)
-        .locator('ion-content')
-        .evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+        .locator('.plain-content')
+        .evaluate((el) => el.scrollTop);
     expect(await scrolled()).toBe(0);
     await page.keyboard.press('PageDown');
     await expect.poll(scrolled).toBeGreaterThan(0);

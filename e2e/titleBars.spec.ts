@@ -64,8 +64,8 @@ test.describe('reading titles', () => {
         // Measures each title in the real title bar; the page is not used after this.
         const fits = await text.evaluate((span, shown) => {
           span.textContent = shown;
-          const inner = span.closest('ion-title')!.shadowRoot!.querySelector('.toolbar-title')!;
-          const bar = span.closest('ion-toolbar')!.getBoundingClientRect();
+          const inner = span.closest('.title-bar__title')!;
+          const bar = span.closest('.title-bar')!.getBoundingClientRect();
           const box = span.getBoundingClientRect();
           const lines = Math.round(box.height / parseFloat(getComputedStyle(span).lineHeight));
           return (

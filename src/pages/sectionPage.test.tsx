@@ -12,8 +12,9 @@ import { _SectionPageState } from './sectionPageState';
 
 // Counts how often the page itself is rebuilt: its title bar's back control is rebuilt with it.
 const backButtonRenders = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../platform/BackButton', () => ({
-  BackButton: () => {
+vi.mock('../components/TitleBar', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../components/TitleBar')>()),
+  BarBackButton: () => {
     backButtonRenders.count += 1;
     return null;
   },
@@ -80,7 +81,7 @@ describe('SectionPage', () => {
     const { container } = render(<SectionPage section={section} />);
     const text = container.querySelector('.section-text')!;
     expect(text.getAttribute('data-font-size')).toBe('37.5');
-    const zoomButton = container.querySelector<HTMLElement>('ion-button[aria-label="Adjust font size"]')!;
+    const zoomButton = container.querySelector<HTMLElement>('button[aria-label="Adjust font size"]')!;
     act(() => zoomButton.click());
     const range = await vi.waitFor(() => {
       const found = document.querySelector('ion-modal ion-range');
@@ -98,7 +99,7 @@ describe('SectionPage', () => {
 
   it('on each step of the sheet rebuilds only the text block, not the page', async () => {
     const { container } = render(<SectionPage section={section} />);
-    const zoomButton = container.querySelector<HTMLElement>('ion-button[aria-label="Adjust font size"]')!;
+    const zoomButton = container.querySelector<HTMLElement>('button[aria-label="Adjust font size"]')!;
     act(() => zoomButton.click());
     const range = await vi.waitFor(() => {
       const found = document.querySelector('ion-modal ion-range');

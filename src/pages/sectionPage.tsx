@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import type { Section } from '../book/model';
 import { FontSizeSheet } from '../components/FontSizeSheet';
 import { RebuildSignal } from '../components/RebuildSignal';
 import { SectionText } from '../components/SectionText';
+import { BarBackButton, BarButton, TitleBar } from '../components/TitleBar';
 import { zoomInIcon } from '../components/zoomInIcon';
-import { BackButton } from '../platform/BackButton';
 import { _SectionPageState } from './sectionPageState';
 import './sectionPage.css';
 
@@ -13,7 +12,10 @@ export interface SectionPageProps {
   section: Section;
 }
 
-/** One section's whole text; the font-size sheet rebuilds the text block, not the page, on each step. */
+/**
+ * One section's whole text; the font-size sheet rebuilds the text block, not the page, on each step. Its
+ * title bar and scroller are plain elements, as home's and the chapter list's are.
+ */
 export function SectionPage({ section }: SectionPageProps) {
   const [state] = useState(() => new _SectionPageState());
   const [textRebuilds] = useState(() => new RebuildSignal());
@@ -25,21 +27,17 @@ export function SectionPage({ section }: SectionPageProps) {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          {/* Between two buttons of one width, so centred on the bar; long titles take two lines. */}
-          <IonTitle className="reading-title" lang="or">
-            <span className="reading-title__text">{section.title}</span>
-          </IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Adjust font size" onClick={_showFontSizeSelector}>
-              <IonIcon slot="icon-only" icon={zoomInIcon} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
+      {/* Between two buttons of one width, so centred on the bar; long titles take two lines. */}
+      <TitleBar
+        start={<BarBackButton />}
+        end={<BarButton label="Adjust font size" icon={zoomInIcon} onClick={_showFontSizeSelector} />}
+        titleClassName="reading-title"
+      >
+        <span className="reading-title__text" lang="or">
+          {section.title}
+        </span>
+      </TitleBar>
+      <div className="plain-content">
         <SectionText section={section} controller={state.controller} rebuilds={textRebuilds} />
         <FontSizeSheet
           isOpen={sheetOpen}
@@ -50,7 +48,7 @@ export function SectionPage({ section }: SectionPageProps) {
           }}
           onClosed={() => setSheetOpen(false)}
         />
-      </IonContent>
+      </div>
     </>
   );
 }
