@@ -1,5 +1,5 @@
 import { contrast, settingsSharp } from 'ionicons/icons';
-import { barIconImage } from '../../src/components/barIconImage';
+import { barIconImage } from '../../src/components/barIconImage.ts';
 
 /** What the static home screen needs of a chapter: its title, shown as stored. */
 export interface ChapterTitle {
