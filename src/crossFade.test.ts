@@ -46,6 +46,24 @@ describe('crossFade', () => {
     button.remove();
   });
 
+  it("hands a tap on a control's icon drawing to the control itself", async () => {
+    fakeTransitions();
+    const button = document.body.appendChild(document.createElement('button'));
+    const path = button
+      .appendChild(document.createElementNS('http://www.w3.org/2000/svg', 'svg'))
+      .appendChild(document.createElementNS('http://www.w3.org/2000/svg', 'path'));
+    const clicked = vi.fn();
+    button.addEventListener('click', clicked);
+    document.elementFromPoint = vi.fn(() => path);
+    crossFade(vi.fn());
+
+    document.documentElement.dispatchEvent(
+      new MouseEvent('click', { clientX: 5, clientY: 5, bubbles: true }),
+    );
+    await vi.waitFor(() => expect(clicked).toHaveBeenCalledTimes(1));
+    button.remove();
+  });
+
   it('leaves taps on controls alone, and forwards nothing once the fade is over', async () => {
     const { transition, end } = fakeTransitions();
     const button = document.body.appendChild(document.createElement('button'));

@@ -24,7 +24,13 @@ export function crossFade(update: () => void, page: Document = document): void {
     transition.skipTransition();
     const { clientX, clientY } = event;
     const deliver = () =>
-      requestAnimationFrame(() => (page.elementFromPoint(clientX, clientY) as HTMLElement | null)?.click());
+      requestAnimationFrame(() => {
+        // The finger may be on a control's drawing (an icon's SVG), which takes no click of its own.
+        let target = page.elementFromPoint(clientX, clientY);
+        while (target !== null && typeof (target as HTMLElement).click !== 'function')
+          target = target.parentElement;
+        (target as HTMLElement | null)?.click();
+      });
     transition.finished.then(deliver, deliver);
   };
   const stopForwarding = () => page.removeEventListener('click', forwardTap, true);

@@ -1,5 +1,5 @@
 import { contrast, settingsSharp } from 'ionicons/icons';
-import { barIconImage } from '../../src/components/barIconImage.ts';
+import { barIconMarkup } from '../../src/components/barIconMarkup.ts';
 
 /** What the static home screen needs of a chapter: its title, shown as stored. */
 export interface ChapterTitle {
@@ -35,7 +35,7 @@ export function staticGrid(chapters: readonly ChapterTitle[]): string {
  */
 export function staticTitleBar(): string {
   const button = (icon: string) =>
-    `<span class="bar-button"><span class="bar-icon" style="--bar-icon: ${escapeHtml(barIconImage(icon))}"></span></span>`;
+    `<span class="bar-button"><span class="bar-icon" aria-hidden="true">${barIconMarkup(icon)}</span></span>`;
   return (
     '<header class="title-bar"><div class="title-bar__title centered-title">' +
     '<span class="centered-title__text">Quorvel</span></div>' +
