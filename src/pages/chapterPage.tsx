@@ -14,7 +14,7 @@ export interface ChapterPageProps {
  */
 export function ChapterPage({ chapter, onSectionTap }: ChapterPageProps) {
   const { sections } = chapter;
-  const built = useRowsToBuild(sections.length);
+  const { built, firstScreen } = useRowsToBuild(sections.length);
   useTextsLoadedAfterFirstFrame(chapter);
   return (
     <>
@@ -29,7 +29,7 @@ export function ChapterPage({ chapter, onSectionTap }: ChapterPageProps) {
           {sections.slice(0, built).map((section, index) => (
             <button
               type="button"
-              className="section-row"
+              className={index < firstScreen ? 'section-row section-row--first-screen' : 'section-row'}
               key={index}
               lang="or"
               onClick={() => onSectionTap(section)}

@@ -27,13 +27,15 @@ export function rowsFillingScreen(height: number): number {
 
 /**
  * How many of `total` rows to build: those that fill the first screen at once, every one of them from
- * the frame after it has been painted, so that the longest list opens as fast as a short one.
+ * the frame after it has been painted, so that the longest list opens as fast as a short one; and how
+ * many fill that first screen.
  */
-export function useRowsToBuild(total: number): number {
+export function useRowsToBuild(total: number): { built: number; firstScreen: number } {
   const { height } = useScreenSize();
   const [allBuilt, setAllBuilt] = useState(false);
   useEffect(() => onceFirstFramePainted(() => setAllBuilt(true)), []);
-  return allBuilt ? total : Math.min(total, rowsFillingScreen(height));
+  const firstScreen = Math.min(total, rowsFillingScreen(height));
+  return { built: allBuilt ? total : firstScreen, firstScreen };
 }
 
 /**
