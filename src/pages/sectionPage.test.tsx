@@ -20,6 +20,17 @@ vi.mock('../components/TitleBar', async (importOriginal) => ({
   },
 }));
 
+/** Taps the page's zoom button and waits for the sheet's slider. */
+async function openSheet(page: HTMLElement): Promise<Element> {
+  const zoomButton = page.querySelector<HTMLElement>('button[aria-label="Adjust font size"]')!;
+  act(() => zoomButton.click());
+  return vi.waitFor(() => {
+    const found = document.querySelector('ion-modal ion-range');
+    if (found === null) throw new Error('the sheet is not open');
+    return found;
+  });
+}
+
 const section = chapters[0].sections[0];
 const native = new FakeNativeStore({ zoomValue: 'double:37.5' });
 let controller: ToggleController;
@@ -81,15 +92,9 @@ describe('SectionPage', () => {
     const { container } = render(<SectionPage section={section} />);
     const text = container.querySelector('.section-text')!;
     expect(text.getAttribute('data-font-size')).toBe('37.5');
-    const zoomButton = container.querySelector<HTMLElement>('button[aria-label="Adjust font size"]')!;
-    act(() => zoomButton.click());
-    const range = await vi.waitFor(() => {
-      const found = document.querySelector('ion-modal ion-range');
-      if (found === null) throw new Error('the sheet is not open');
-      return found;
-    });
+    const range = await openSheet(container);
     act(() => {
-      range!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 30 }, bubbles: true }));
+      range.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 30 }, bubbles: true }));
     });
     expect(text.getAttribute('data-font-size')).toBe(String(20 + (80 * 30) / 90));
     expect(controller.zoomValue).toBe(20 + (80 * 30) / 90);
@@ -99,13 +104,7 @@ describe('SectionPage', () => {
 
   it('on each step of the sheet rebuilds only the text block, not the page', async () => {
     const { container } = render(<SectionPage section={section} />);
-    const zoomButton = container.querySelector<HTMLElement>('button[aria-label="Adjust font size"]')!;
-    act(() => zoomButton.click());
-    const range = await vi.waitFor(() => {
-      const found = document.querySelector('ion-modal ion-range');
-      if (found === null) throw new Error('the sheet is not open');
-      return found;
-    });
+    const range = await openSheet(container);
     const pageRenders = backButtonRenders.count;
     const text = container.querySelector('.section-text')!;
     for (const step of [31, 32, 33]) {
