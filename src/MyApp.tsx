@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { autorun } from 'mobx';
-import { IonApp } from '@ionic/react';
+import { IonApp } from './components/ionApp';
 import { AppNav } from './platform/AppNav';
 import { followThemeOnDevice } from './platform/deviceTheme';
 import { defineScreen } from './platform/navigation';

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import { setUpIonic } from './platform/ionicSetup';
 import { registry } from './platform/instanceRegistry';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { whenIdle } from './platform/whenIdle';
@@ -15,7 +15,7 @@ import { measureScreenSize } from './platform/useScreenSize';
  * and the other screens after it.
  */
 export async function start(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  setUpIonic();
   await registry.put(ToggleController, () => new ToggleController());
   // The other screens' chunks come once the live home is shown and the page is idle, so that they
   // are at hand for the second tap without delaying the first.

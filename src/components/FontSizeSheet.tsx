@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonModal } from '@ionic/react';
+import type { IonModal } from '@ionic/core/components/ion-modal.js';
 import { navigation } from '../platform/navigation';
 import { FontSizeSlider } from './FontSizeSlider';
+import { SheetModal } from './SheetModal';
 import './FontSizeSheet.css';
 
 interface FontSizeSheetProps {
@@ -13,17 +14,17 @@ interface FontSizeSheetProps {
 
 /** The bottom sheet that changes the reading size; a tap outside, a swipe down or back closes it. */
 export function FontSizeSheet({ isOpen, currentSize, onSizeChange, onClosed }: FontSizeSheetProps) {
-  const modal = useRef<HTMLIonModalElement>(null);
+  const modal = useRef<IonModal>(null);
   const dropHistoryEntry = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => () => dropHistoryEntry.current?.(), []);
 
   return (
-    <IonModal
-      ref={modal}
+    <SheetModal
+      modalRef={modal}
       className="font-size-sheet"
       // The dialog takes its name from its heading's text.
-      aria-label="Adjust Font Size"
+      label="Adjust Font Size"
       isOpen={isOpen}
       breakpoints={[0, 1]}
       initialBreakpoint={1}
@@ -37,7 +38,7 @@ export function FontSizeSheet({ isOpen, currentSize, onSizeChange, onClosed }: F
       }}
     >
       <SheetBody currentSize={currentSize} onSizeChange={onSizeChange} />
-    </IonModal>
+    </SheetModal>
   );
 }
 

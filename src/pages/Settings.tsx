@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { IonToggle } from '../components/ionToggle';
 import type { ToggleController } from '../ToggleController';
-import { BackButton } from '../platform/BackButton';
+import { BarBackButton, TitleBar } from '../components/TitleBar';
 import { FontSizeSlider } from '../components/FontSizeSlider';
 import { truncatedLabel } from '../fontScale';
 import './Settings.css';
@@ -11,21 +10,19 @@ export interface SettingsProps {
   controller: ToggleController;
 }
 
-/** The cover switch and the stored reading size; every change goes through the controller. */
+/**
+ * The cover switch and the stored reading size; every change goes through the controller. Its title bar
+ * and scroller are the plain ones the other screens have.
+ */
 export function Settings({ controller }: SettingsProps) {
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>Settings</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
+      <TitleBar start={<BarBackButton />}>Settings</TitleBar>
+      <div className="plain-content ion-padding">
         <CoverRow controller={controller} />
         <div className="settings-gap" />
         <ZoomBlock controller={controller} />
-      </IonContent>
+      </div>
     </>
   );
 }

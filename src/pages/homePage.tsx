@@ -1,12 +1,17 @@
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonButton, IonFab, IonIcon } from '@ionic/react';
-import { bookmark, contrast, settingsSharp } from 'ionicons/icons';
+import { contrast, settingsSharp } from 'ionicons/icons';
 import { detach } from '../platform/detach';
 import { _HomePageState } from './homePageState';
 import { BarButton, TitleBar } from '../components/TitleBar';
 import { ChapterGrid } from '../components/ChapterGrid';
 import './homePage.css';
+
+// Only a returning reader sees it, and only once the last section is known: its button component need
+// not be parsed before the first tap.
+const ResumeButton = lazy(() =>
+  import('../components/ResumeButton').then((m) => ({ default: m.ResumeButton })),
+);
 
 export interface HomePageProps {
   onThemeToggle: () => void;
@@ -47,12 +52,9 @@ export const HomePage = observer(function HomePage({ onThemeToggle }: HomePagePr
         <ChapterGrid controller={state.controller} onChapterTap={state._navigateToChapter} />
       </div>
       {withResume && (
-        <IonFab className="home-fab" vertical="bottom" horizontal="end">
-          <IonButton className="resume-button" shape="round" onClick={state._resume} lang="or">
-            <IonIcon slot="start" icon={bookmark} aria-hidden="true" />
-            ପୂର୍ବରୁ
-          </IonButton>
-        </IonFab>
+        <Suspense fallback={null}>
+          <ResumeButton onResume={state._resume} />
+        </Suspense>
       )}
     </>
   );

@@ -1,7 +1,21 @@
-import { useLayoutEffect, useRef } from 'react';
-import { IonNav } from '@ionic/react';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import type { Components } from '@ionic/core/components';
+import { IonNav as IonNavElement, defineCustomElement } from '@ionic/core/components/ion-nav.js';
+import React from 'react';
 import { handleHardwareBack } from './hardwareBack';
 import { navigation, type NavStack, type Screen } from './navigation';
+import { portalDelegate } from './portalDelegate';
+
+// Ionic's nav, wrapped here rather than through @ionic/react, whose one module holds every Ionic
+// component: the part of it the start imported was parsed before the first tap could be taken.
+const IonNav = createComponent<IonNavElement, NonNullable<unknown>, Components.IonNav>({
+  tagName: 'ion-nav',
+  elementClass: IonNavElement,
+  react: React,
+  events: {},
+  defineCustomElement,
+});
 
 interface AppNavProps<P> {
   root: Screen<P>;
@@ -10,7 +24,14 @@ interface AppNavProps<P> {
 
 /** The app's one IonNav, connected to the app-wide navigation stack and the phone's back button. */
 export function AppNav<P extends object>({ root, rootProps }: AppNavProps<P>) {
-  const navRef = useRef<HTMLIonNavElement>(null);
+  const navRef = useRef<IonNavElement>(null);
+  const [views, setViews] = useState<ReactElement[]>([]);
+  const [delegate] = useState(() =>
+    portalDelegate({
+      add: (view) => setViews((shown) => [...shown, view]),
+      remove: (view) => setViews((shown) => shown.filter((each) => each !== view)),
+    }),
+  );
 
   // Attached before the first paint: a tap on the first frame that shows the home screen must find the
   // stack there, and an effect may run only after that frame.
@@ -25,5 +46,9 @@ export function AppNav<P extends object>({ root, rootProps }: AppNavProps<P>) {
     };
   }, []);
 
-  return <IonNav ref={navRef} root={root} rootParams={rootProps} swipeGesture={false} />;
+  return (
+    <IonNav ref={navRef} delegate={delegate} root={root} rootParams={rootProps} swipeGesture={false}>
+      {views}
+    </IonNav>
+  );
 }

@@ -1,23 +1,30 @@
-// `npm run size:check [folder]`: fails when the code before the first cards, or the app's code as a
-// whole (the book's chunks aside), outgrows its budget.
+// `npm run size:check [folder]`: fails when the code before the first cards, the code before the first
+// tap, or the app's code as a whole (the book's chunks aside), outgrows its budget.
 import { join } from 'node:path';
-import { codeGzip, startPathGzip } from './startPath';
+import { codeGzip, liveStartGzip, startPathGzip } from './startPath';
 
 // Set from what the build weighs now, with a little room; raise them only for code the app needs.
 const START_PATH_BUDGET_GZIP = 9_500;
+const LIVE_START_BUDGET_GZIP = 70_000;
 const CODE_BUDGET_GZIP = 150_000;
 
 const folder = process.argv[2] ?? join(import.meta.dirname, '..', '..', 'dist');
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 const start = startPathGzip(folder);
+const live = liveStartGzip(folder);
 const code = codeGzip(folder);
 console.log(
   `${folder}: start path ${start.files.length} files, ${kb(start.gzip)} gzip (budget ${kb(START_PATH_BUDGET_GZIP)}); ` +
+    `before the first tap ${live.files.length} files, ${kb(live.gzip)} gzip (budget ${kb(LIVE_START_BUDGET_GZIP)}); ` +
     `code without the book ${kb(code)} gzip (budget ${kb(CODE_BUDGET_GZIP)})`,
 );
 let failed = false;
 if (start.gzip > START_PATH_BUDGET_GZIP) {
   console.error(`The start path grew past its budget: ${start.files.join(', ')}`);
+  failed = true;
+}
+if (live.gzip > LIVE_START_BUDGET_GZIP) {
+  console.error(`The code before the first tap grew past its budget: ${live.files.join(', ')}`);
   failed = true;
 }
 if (code > CODE_BUDGET_GZIP) {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { startPathFiles } from './startPath';
+import { liveStartFiles, startPathFiles } from './startPath';
 
 const build: Record<string, string> = {
   'index.html':
@@ -15,17 +15,44 @@ const build: Record<string, string> = {
   'assets/chapterTexts_10-d.js': 'export default ["…"];',
 };
 
+const read = (files: Record<string, string>) => (path: string) => {
+  const content = files[path];
+  if (content === undefined) throw new Error(`read ${path}, which the start does not load`);
+  return content;
+};
+
 describe('the start path of a build', () => {
   it("holds the page, its scripts, style sheets and preloads and their static imports, never the book's chunks", () => {
-    const read = (path: string) => {
-      const content = build[path];
-      if (content === undefined) throw new Error(`read ${path}, which the start does not load`);
-      return content;
-    };
-    expect(startPathFiles(read).sort()).toEqual([
+    expect(startPathFiles(read(build)).sort()).toEqual([
       'assets/index-a.css',
       'assets/index-a.js',
       'assets/shared-c.js',
+      'assets/start-b.js',
+      'index.html',
+    ]);
+  });
+});
+
+describe('what a build loads before its first tap', () => {
+  // The page's script fetches the app once the first frame is painted; the app fetches a screen later.
+  const later: Record<string, string> = {
+    'index.html': '<script type="module" crossorigin src="./assets/index-a.js"></script>',
+    'assets/index-a.js':
+      'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./start-b.js","./start-b.css"])))=>i.map(i=>d[i]);' +
+      'import("./start-b.js");',
+    'assets/start-b.js':
+      'import{c}from"./shared-c.js";' +
+      'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./Settings-e.js"])))=>i.map(i=>d[i]);' +
+      'const t=()=>import("./chapterTexts_10-d.js");',
+    'assets/start-b.css': 'body{}',
+    'assets/shared-c.js': 'export const c=1;',
+  };
+
+  it("adds the app's code the page fetches and its static imports, never a later screen or the book", () => {
+    expect(liveStartFiles(read(later)).sort()).toEqual([
+      'assets/index-a.js',
+      'assets/shared-c.js',
+      'assets/start-b.css',
       'assets/start-b.js',
       'index.html',
     ]);

@@ -6,32 +6,66 @@ import { gzipSync } from 'node:zlib';
 
 const HTML_REFERENCE = /<(?:script[^>]*\ssrc|link[^>]*\shref)="\.?\/?([^"]+\.(?:js|css))"/g;
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'](\.\.?\/[^"']+\.js)["']/g;
+// Vite's list of what a chunk's dynamic imports load with them: `m.f||(m.f=["./a.js","./a.css"])`.
+const DYNAMIC_DEPENDENCIES = /m\.f\s*=\s*\[([^\]]*)\]/g;
+const LISTED_FILE = /["'](\.\.?\/[^"']+\.(?:js|css))["']/g;
 
-/** Paths, relative to the build folder, of index.html and every script and style sheet it starts with. */
-export function startPathFiles(read: (path: string) => string): string[] {
-  const html = read('index.html');
-  const found = new Set<string>(['index.html']);
-  const queue = [...html.matchAll(HTML_REFERENCE)].map((match) => match[1]!);
+const besides = (from: string, target: string) => posix.normalize(posix.join(posix.dirname(from), target));
+
+/** Adds `paths` and the static imports they lead to. */
+function withStaticImports(read: (path: string) => string, found: Set<string>, paths: string[]): void {
+  const queue = [...paths];
   while (queue.length > 0) {
     const path = queue.shift()!;
     if (found.has(path)) continue;
     found.add(path);
     if (!path.endsWith('.js')) continue;
-    for (const [, target] of read(path).matchAll(STATIC_IMPORT)) {
-      queue.push(posix.normalize(posix.join(posix.dirname(path), target!)));
+    for (const [, target] of read(path).matchAll(STATIC_IMPORT)) queue.push(besides(path, target!));
+  }
+}
+
+/** Paths, relative to the build folder, of index.html and every script and style sheet it starts with. */
+export function startPathFiles(read: (path: string) => string): string[] {
+  const found = new Set<string>(['index.html']);
+  withStaticImports(
+    read,
+    found,
+    [...read('index.html').matchAll(HTML_REFERENCE)].map((match) => match[1]!),
+  );
+  return [...found];
+}
+
+/**
+ * The start path and the code its scripts fetch once the first frame is painted, which stands between
+ * that frame and the first tap the live home takes: what Vite lists for their dynamic imports, with the
+ * static imports of those. The screens behind home and the book are fetched later, from that code.
+ */
+export function liveStartFiles(read: (path: string) => string): string[] {
+  const startPath = startPathFiles(read);
+  const found = new Set(startPath);
+  for (const path of startPath.filter((each) => each.endsWith('.js'))) {
+    for (const [, list] of read(path).matchAll(DYNAMIC_DEPENDENCIES)) {
+      const listed = [...list!.matchAll(LISTED_FILE)].map(([, target]) => besides(path, target!));
+      withStaticImports(read, found, listed);
     }
   }
   return [...found];
 }
 
+const gzipOf = (folder: string, files: string[]) =>
+  files.reduce((sum, path) => sum + gzipSync(readFileSync(join(folder, path)), { level: 9 }).length, 0);
+const reader = (folder: string) => (path: string) => readFileSync(join(folder, path), 'utf8');
+
 /** gzip bytes of a build's start path. */
 export function startPathGzip(folder: string): { files: string[]; gzip: number } {
-  const files = startPathFiles((path) => readFileSync(join(folder, path), 'utf8'));
-  const gzip = files.reduce(
-    (sum, path) => sum + gzipSync(readFileSync(join(folder, path)), { level: 9 }).length,
-    0,
-  );
-  return { files, gzip };
+  const files = startPathFiles(reader(folder));
+  return { files, gzip: gzipOf(folder, files) };
+}
+
+/** gzip bytes of what a build loads before its live home takes a tap. */
+export function liveStartGzip(folder: string): { files: string[]; gzip: number } {
+  const files = liveStartFiles(reader(folder));
+  return { files, gzip: gzipOf(folder, files) };
 }
 
 /** A chunk that holds one chapter's texts, which are the book and not code. */

@@ -1,0 +1,16 @@
+import { bookmark } from 'ionicons/icons';
+import { IonButton, IonFab } from './ionFab';
+import { BarIcon } from './BarIcon';
+import './ResumeButton.css';
+
+/** Home's floating button back to the section read last. */
+export function ResumeButton({ onResume }: { onResume: () => void }) {
+  return (
+    <IonFab className="home-fab" vertical="bottom" horizontal="end">
+      <IonButton className="resume-button" shape="round" onClick={onResume} lang="or">
+        <BarIcon icon={bookmark} className="resume-button__icon" slot="start" />
+        ପୂର୍ବରୁ
+      </IonButton>
+    </IonFab>
+  );
+}

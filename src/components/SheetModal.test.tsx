@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { SheetModal } from './SheetModal';
+
+function sheet(isOpen: boolean, handlers: { onWillPresent?: () => void; onDidDismiss?: () => void } = {}) {
+  return (
+    <SheetModal
+      isOpen={isOpen}
+      className="test-sheet"
+      label="Test sheet"
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      onWillPresent={handlers.onWillPresent ?? (() => undefined)}
+      onDidDismiss={handlers.onDidDismiss ?? (() => undefined)}
+    >
+      <p>sheet body</p>
+    </SheetModal>
+  );
+}
+
+const modal = () => document.querySelector('ion-modal.test-sheet');
+
+describe('a bottom sheet', () => {
+  // One sheet at a time, as in the app: the last one has gone before the next test opens its own.
+  afterEach(async () => {
+    cleanup();
+    await vi.waitFor(() => expect(modal()).toBeNull());
+  });
+
+  it('is a named modal in the app root, whose content is there only once it is asked to open', async () => {
+    const { rerender } = render(<div className="page">{sheet(false)}</div>);
+    expect(modal()?.parentElement).toBe(document.body);
+    expect(modal()?.getAttribute('aria-label')).toBe('Test sheet');
+    expect(document.body.textContent).not.toContain('sheet body');
+
+    rerender(<div className="page">{sheet(true)}</div>);
+    await vi.waitFor(() => expect(modal()?.textContent).toBe('sheet body'));
+  });
+
+  it('tells when it opens, and when a dismissal has ended, and then lets its content go', async () => {
+    const onWillPresent = vi.fn();
+    const onDidDismiss = vi.fn();
+    // The page closes its sheet when told that the sheet was dismissed, as the reading page does.
+    function Page() {
+      const [open, setOpen] = useState(true);
+      return sheet(open, {
+        onWillPresent,
+        onDidDismiss: () => {
+          onDidDismiss();
+          setOpen(false);
+        },
+      });
+    }
+    render(<Page />);
+    await vi.waitFor(() => expect(onWillPresent).toHaveBeenCalledTimes(1));
+    expect(modal()?.textContent).toBe('sheet body');
+
+    await act(async () => {
+      await (modal() as HTMLIonModalElement).dismiss();
+    });
+    expect(onDidDismiss).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(modal()?.textContent).toBe(''));
+  });
+
+  it('taken away in the moment it is asked to open, lets the opening end, then dismisses and goes', async () => {
+    const { unmount } = render(sheet(true));
+    const element = modal()!;
+    const events: string[] = [];
+    for (const type of ['ionModalWillPresent', 'ionModalDidDismiss'])
+      element.addEventListener(type, () => events.push(type));
+    unmount();
+
+    // Taken away at once, Ionic's opening would find no place for the content, and fail unawaited.
+    await vi.waitFor(() => expect(events).toEqual(['ionModalWillPresent', 'ionModalDidDismiss']));
+    await vi.waitFor(() => expect(element.isConnected).toBe(false));
+  });
+});
