@@ -29,6 +29,19 @@ describe('ChapterPage', () => {
     expect(importChunk).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a title that holds markup characters as text, and taps it as its section', () => {
+    const title = 'A <b>bold</b> & "quoted" ୧';
+    const chapter: Chapter = {
+      title: 'odd',
+      sections: sectionList(() => Promise.resolve({ default: [] }), [title]),
+    };
+    const onSectionTap = vi.fn();
+    const { container } = render(<ChapterPage chapter={chapter} onSectionTap={onSectionTap} />);
+    expect(container.querySelectorAll('.section-list b')).toHaveLength(0);
+    screen.getByRole('button', { name: title }).click();
+    expect(onSectionTap).toHaveBeenCalledExactlyOnceWith(chapter.sections[0]);
+  });
+
   it.each([
     [800, 13],
     [360, 6],

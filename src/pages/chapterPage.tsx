@@ -1,6 +1,12 @@
+import { useMemo } from 'react';
 import type { Chapter, Section } from '../book/model';
 import { BarBackButton, TitleBar } from '../components/TitleBar';
-import { useRowsToBuild, useTextsLoadedAfterFirstFrame } from './chapterRows';
+import {
+  sectionRowsMarkup,
+  tappedSection,
+  useRowsToBuild,
+  useTextsLoadedAfterFirstFrame,
+} from './chapterRows';
 import './chapterPage.css';
 
 export interface ChapterPageProps {
@@ -16,6 +22,10 @@ export function ChapterPage({ chapter, onSectionTap }: ChapterPageProps) {
   const { sections } = chapter;
   const { built, firstScreen } = useRowsToBuild(sections.length);
   useTextsLoadedAfterFirstFrame(chapter);
+  const markup = useMemo(
+    () => sectionRowsMarkup(sections, built, firstScreen),
+    [sections, built, firstScreen],
+  );
   return (
     <>
       <TitleBar start={<BarBackButton />} titleClassName="chapter-title">
@@ -24,20 +34,15 @@ export function ChapterPage({ chapter, onSectionTap }: ChapterPageProps) {
         </span>
       </TitleBar>
       <div className="plain-content">
-        <div className="section-list">
-          {/* Plain buttons: a list row component per section would cost 97 of them at once. */}
-          {sections.slice(0, built).map((section, index) => (
-            <button
-              type="button"
-              className={index < firstScreen ? 'section-row section-row--first-screen' : 'section-row'}
-              key={index}
-              lang="or"
-              onClick={() => onSectionTap(section)}
-            >
-              {section.title}
-            </button>
-          ))}
-        </div>
+        <div
+          className="section-list"
+          // Plain buttons written as markup: a list row component per section would cost 97 of them at once.
+          dangerouslySetInnerHTML={{ __html: markup }}
+          onClick={(event) => {
+            const section = tappedSection(sections, event.target);
+            if (section) onSectionTap(section);
+          }}
+        />
       </div>
     </>
   );

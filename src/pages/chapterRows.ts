@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { Chapter } from '../book/model';
+import type { Chapter, Section } from '../book/model';
 import { loadChapterTexts } from '../book/sectionList';
 import { afterNextPaint } from '../platform/afterNextPaint';
 import { detach } from '../platform/detach';
@@ -44,4 +44,26 @@ export function useRowsToBuild(total: number): { built: number; firstScreen: num
  */
 export function useTextsLoadedAfterFirstFrame(chapter: Chapter): void {
   useEffect(() => onceFirstFramePainted(() => detach(loadChapterTexts(chapter))), [chapter]);
+}
+
+const ESCAPED: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+const escaped = (text: string) => text.replace(/[&<>"]/g, (character) => ESCAPED[character]!);
+
+/**
+ * The first `built` rows as markup: one button a section, which the browser's parser builds far faster
+ * than one component each, so that 13 rows cost little more than 5. A row knows its section by index.
+ */
+export function sectionRowsMarkup(sections: readonly Section[], built: number, firstScreen: number): string {
+  let markup = '';
+  for (let index = 0; index < built; index++) {
+    const className = index < firstScreen ? 'section-row section-row--first-screen' : 'section-row';
+    markup += `<button type="button" class="${className}" lang="or" data-index="${index}">${escaped(sections[index]!.title)}</button>`;
+  }
+  return markup;
+}
+
+/** The section whose row holds `target`, if any. */
+export function tappedSection(sections: readonly Section[], target: EventTarget | null): Section | undefined {
+  const row = target instanceof Element ? target.closest<HTMLElement>('.section-row[data-index]') : null;
+  return row ? sections[Number(row.dataset.index)] : undefined;
 }
