@@ -5,17 +5,20 @@ import { manifest } from './tools/icons/manifest.ts';
 import { staticHome } from './tools/staticHome/plugin.ts';
 import { reactOnPreact } from './tools/preact/alias.ts';
 import { compactText } from './tools/compactText/plugin.ts';
+import { compileHint } from './tools/compileHint/plugin.ts';
+import { isBookChunk } from './tools/size/startPath.ts';
 
-// Ionic's packages declare no `sideEffects`, so every one of its components would be bundled and
-// registered at start. Their modules only define things until called, so unused ones can be dropped.
-const ionicModules =
-  /[\\/]node_modules[\\/]@ionic[\\/](?:core[\\/]components|react[\\/]dist)[\\/][^\\/]+\.js$/;
+// Ionic's core declares no `sideEffects`, so every one of its components would be bundled and
+// registered at start. Its modules only define things until called, so unused ones can be dropped.
+const ionicModules = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
 
 export default defineConfig({
   plugins: [
     react(),
     compactText(),
     staticHome(),
+    // The book's chunks are data; every other chunk is code that runs as soon as it arrives.
+    compileHint((fileName) => !isBookChunk(fileName)),
     VitePWA({
       // src/platform/serviceWorker.ts registers it, on the web only: the shells carry their files.
       injectRegister: false,
@@ -48,10 +51,6 @@ export default defineConfig({
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicModules.test(id),
-        // @ionic/react builds every wrapper at its top level; building one, or reading a member such as
-        // React.Component to extend it, does nothing else, so the wrappers nobody uses go too.
-        manualPureFunctions: ['createForwardRef', 'React.memo', 'React.createContext'],
-        propertyReadSideEffects: false,
       },
     },
   },

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Response } from '@playwright/test';
 import { expectDepth, home, startApp, storageKey, top } from './app';
 
 const CHAPTER_TITLES_10_AND_13 = ['ଦଦଶମ ସ୍କନ୍ଧ \n|| ୧୦', 'ତ୍ରୟୋଦଶ ସ୍କନ୍ଧ \n|| ୧୩'];
@@ -118,4 +118,23 @@ test.describe('the first frame', () => {
     await expect(top(page).locator('.section-list .section-row').first()).toBeVisible();
     expect(errors).toEqual([]);
   });
+});
+
+test('the app arrives marked to be compiled as it streams in: every script but the book data', async ({
+  page,
+}) => {
+  const scripts: Promise<[string, string]>[] = [];
+  const onResponse = (response: Response) => {
+    if (/\/assets\/[^/]+\.js$/.test(response.url()))
+      scripts.push(response.text().then((text) => [response.url(), text.slice(0, 40)]));
+  };
+  page.on('response', onResponse);
+  await startApp(page);
+  // The other screens' chunks come once the page is idle.
+  await page.waitForLoadState('networkidle');
+  page.off('response', onResponse);
+  const firstLines = await Promise.all(scripts);
+  const code = firstLines.filter(([url]) => !/chapterTexts_/.test(url));
+  expect(code.length).toBeGreaterThanOrEqual(2);
+  for (const [url, start] of code) expect(start, url).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
 });

@@ -1,0 +1,31 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { Rollup } from 'vite';
+import { COMPILE_HINT, compileHint } from './plugin';
+
+type Handler = (options: unknown, bundle: Rollup.OutputBundle) => void;
+
+describe('the compile hint', () => {
+  it('goes first in every code chunk, above what Vite put first, and never in data or assets', () => {
+    const bundle = {
+      'assets/start-a.js': {
+        type: 'chunk',
+        fileName: 'assets/start-a.js',
+        code: 'const __vite__mapDeps=1;x()',
+      },
+      'assets/chapterTexts_10-b.js': {
+        type: 'chunk',
+        fileName: 'assets/chapterTexts_10-b.js',
+        code: 'export default[]',
+      },
+      'assets/index-c.css': { type: 'asset', fileName: 'assets/index-c.css', source: 'body{}' },
+    } as unknown as Rollup.OutputBundle;
+    const plugin = compileHint((fileName) => !fileName.includes('chapterTexts'));
+    (plugin.generateBundle as unknown as { handler: Handler }).handler.call({}, {}, bundle);
+
+    const code = (name: string) => (bundle[name] as { code: string }).code;
+    expect(code('assets/start-a.js')).toBe(`${COMPILE_HINT}\nconst __vite__mapDeps=1;x()`);
+    expect(code('assets/chapterTexts_10-b.js')).toBe('export default[]');
+    expect((bundle['assets/index-c.css'] as { source: string }).source).toBe('body{}');
+  });
+});
