@@ -6,7 +6,6 @@ import { staticHome } from './tools/staticHome/plugin.ts';
 import { reactOnPreact } from './tools/preact/alias.ts';
 import { compactText } from './tools/compactText/plugin.ts';
 import { compileHint } from './tools/compileHint/plugin.ts';
-import { appPreload } from './tools/appPreload/plugin.ts';
 import { isBookChunk } from './tools/size/startPath.ts';
 
 // Ionic's core declares no `sideEffects`, so every one of its components would be bundled and
@@ -18,7 +17,6 @@ export default defineConfig({
     react(),
     compactText(),
     staticHome(),
-    appPreload(),
     // The book's chunks are data; every other chunk is code that runs as soon as it arrives.
     compileHint((fileName) => !isBookChunk(fileName)),
     VitePWA({

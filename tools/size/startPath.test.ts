@@ -36,9 +36,7 @@ describe('the start path of a build', () => {
 describe('what a build loads before its first tap', () => {
   // The page's script fetches the app once the first frame is painted; the app fetches a screen later.
   const later: Record<string, string> = {
-    'index.html':
-      '<script type="module" crossorigin src="./assets/index-a.js"></script>' +
-      '<link rel="modulepreload" fetchpriority="low" crossorigin="" href="./assets/start-b.js">',
+    'index.html': '<script type="module" crossorigin src="./assets/index-a.js"></script>',
     'assets/index-a.js':
       'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./start-b.js","./start-b.css"])))=>i.map(i=>d[i]);' +
       'import("./start-b.js");',
@@ -49,10 +47,6 @@ describe('what a build loads before its first tap', () => {
     'assets/start-b.css': 'body{}',
     'assets/shared-c.js': 'export const c=1;',
   };
-
-  it('leaves out of the start path what the page asks for at low priority', () => {
-    expect(startPathFiles(read(later)).sort()).toEqual(['assets/index-a.js', 'index.html']);
-  });
 
   it("adds the app's code the page fetches and its static imports, never a later screen or the book", () => {
     expect(liveStartFiles(read(later)).sort()).toEqual([

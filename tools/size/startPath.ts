@@ -4,18 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const HTML_TAG = /<(?:script|link)\b[^>]*>/g;
-const HTML_REFERENCE = /\s(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/;
-// Asked for at low priority, so that it never stands before the first frame.
-const LOW_PRIORITY = /\sfetchpriority="low"/;
-
-/** The scripts and style sheets index.html refers to: those the first frame waits for, or the others. */
-function htmlReferences(html: string, lowPriority: boolean): string[] {
-  return [...html.matchAll(HTML_TAG)]
-    .filter(([tag]) => LOW_PRIORITY.test(tag) === lowPriority)
-    .map(([tag]) => HTML_REFERENCE.exec(tag)?.[1])
-    .filter((path): path is string => path !== undefined);
-}
+const HTML_REFERENCE = /<(?:script[^>]*\ssrc|link[^>]*\shref)="\.?\/?([^"]+\.(?:js|css))"/g;
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'](\.\.?\/[^"']+\.js)["']/g;
 // Vite's list of what a chunk's dynamic imports load with them: `m.f||(m.f=["./a.js","./a.css"])`.
 const DYNAMIC_DEPENDENCIES = /m\.f\s*=\s*\[([^\]]*)\]/g;
@@ -35,23 +24,25 @@ function withStaticImports(read: (path: string) => string, found: Set<string>, p
   }
 }
 
-/** Paths, relative to the build folder, of index.html and every script and style sheet its first frame waits for. */
+/** Paths, relative to the build folder, of index.html and every script and style sheet it starts with. */
 export function startPathFiles(read: (path: string) => string): string[] {
   const found = new Set<string>(['index.html']);
-  withStaticImports(read, found, htmlReferences(read('index.html'), false));
+  withStaticImports(
+    read,
+    found,
+    [...read('index.html').matchAll(HTML_REFERENCE)].map((match) => match[1]!),
+  );
   return [...found];
 }
 
 /**
  * The start path and the code its scripts fetch once the first frame is painted, which stands between
- * that frame and the first tap the live home takes: what the page asks for at low priority, and what
- * Vite lists for the scripts' dynamic imports, with the static imports of those. The screens behind
- * home and the book are fetched later, from that code.
+ * that frame and the first tap the live home takes: what Vite lists for their dynamic imports, with the
+ * static imports of those. The screens behind home and the book are fetched later, from that code.
  */
 export function liveStartFiles(read: (path: string) => string): string[] {
   const startPath = startPathFiles(read);
   const found = new Set(startPath);
-  withStaticImports(read, found, htmlReferences(read('index.html'), true));
   for (const path of startPath.filter((each) => each.endsWith('.js'))) {
     for (const [, list] of read(path).matchAll(DYNAMIC_DEPENDENCIES)) {
       const listed = [...list!.matchAll(LISTED_FILE)].map(([, target]) => besides(path, target!));
