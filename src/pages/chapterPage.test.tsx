@@ -43,10 +43,13 @@ describe('ChapterPage', () => {
   });
 
   it.each([
-    [800, 13],
-    [360, 6],
-    [100, 2],
-  ])('fills a screen %i high with %i rows, one to spare', (height, rows) => {
+    // The 12th row starts at 768 and runs past the bottom; the 13th starts at 832.
+    [800, 12],
+    [832, 12],
+    [833, 13],
+    [360, 5],
+    [100, 1],
+  ])('fills a screen %i high with %i rows, every one that starts on it', (height, rows) => {
     expect(rowsFillingScreen(height)).toBe(rows);
   });
 });

@@ -4,10 +4,12 @@ import { loadChapterTexts } from '../book/sectionList';
 import { afterNextPaint } from '../platform/afterNextPaint';
 import { detach } from '../platform/detach';
 import { useScreenSize } from '../platform/useScreenSize';
+import { whenIdle } from '../platform/whenIdle';
 
-// A row and the space to its neighbour: 48 + 16; the title bar takes 56.
+// A row and the space to its neighbour: 48 + 16; the title bar takes 56, and the first row stands 8
+// below it.
 const ROW_PITCH = 64;
-const TITLE_BAR = 56;
+const FIRST_ROW_TOP = 56 + 8;
 
 /** Runs `then` once the list's first frame has been painted, unless it has left by then; returns the leaving. */
 function onceFirstFramePainted(then: () => void): () => void {
@@ -20,9 +22,9 @@ function onceFirstFramePainted(then: () => void): () => void {
   };
 }
 
-/** How many rows fill a screen of this height, with one to spare. */
+/** How many rows fill a screen of this height: every row that starts on it. */
 export function rowsFillingScreen(height: number): number {
-  return Math.max(1, Math.ceil((height - TITLE_BAR) / ROW_PITCH) + 1);
+  return Math.max(1, Math.ceil((height - FIRST_ROW_TOP) / ROW_PITCH));
 }
 
 /**
@@ -39,11 +41,15 @@ export function useRowsToBuild(total: number): { built: number; firstScreen: num
 }
 
 /**
- * Starts loading the chapter's texts once the list's first frame is on screen: a large chunk is parsed
- * after it, never in its way, and a row tap finds the texts ready or on their way.
+ * Starts loading the chapter's texts once the list's first frame is on screen and the page is idle: a
+ * large chunk is evaluated after the list's first frames, never in their way (0.8 MB of text takes
+ * the main thread a while on a slow phone), and a row tap finds the texts ready or on their way.
  */
 export function useTextsLoadedAfterFirstFrame(chapter: Chapter): void {
-  useEffect(() => onceFirstFramePainted(() => detach(loadChapterTexts(chapter))), [chapter]);
+  useEffect(
+    () => onceFirstFramePainted(() => detach(whenIdle().then(() => loadChapterTexts(chapter)))),
+    [chapter],
+  );
 }
 
 const ESCAPED: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
