@@ -174,10 +174,14 @@ test.describe('home page', () => {
     await doubleTap(page, resumeButton(page));
     await expectDepth(page, 2);
     await expect(top(page).locator('.section-text')).toHaveText(divider);
-    // Both taps search and store; only the first pushes. The test's own write came first.
+    // Each tap that reaches the button searches and stores; only the first pushes. The second may land
+    // on the reading page already, when the first push was quick. The test's own write came first.
     await expect
-      .poll(() => storeWrites(page, 'lastSectionTitle'))
-      .toEqual([`string:${divider}`, `string:${divider}`, `string:${divider}`]);
+      .poll(async () => {
+        const writes = await storeWrites(page, 'lastSectionTitle');
+        return writes.length >= 2 && writes.length <= 3 && writes.every((w) => w === `string:${divider}`);
+      })
+      .toBe(true);
     // A back queues behind any push still under way: one back must bring home back.
     await tapBack(page);
     await expectDepth(page, 1);

@@ -64,7 +64,8 @@ describe('a section list whose texts arrive with the chapter', () => {
 });
 
 describe("the book's chapters", () => {
-  it('load their texts one chapter at a time', async () => {
+  // The first import of a chapters' chunk codes 0.8 MB of text on the way, which takes a busy machine a while.
+  it('load their texts one chapter at a time', { timeout: 30_000 }, async () => {
     await loadChapterTexts(chapters[2]!);
     expect(chapters[2]?.sections.every((section) => section.text.length > 0)).toBe(true);
     expect(() => chapters[3]?.sections[0]?.text).toThrow(TextNotLoadedError);

@@ -1,16 +1,22 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { contrast, settingsSharp } from 'ionicons/icons';
-import { detach } from '../platform/detach';
+import { detach, reportUncaught } from '../platform/detach';
 import { _HomePageState } from './homePageState';
 import { BarButton, TitleBar } from '../components/TitleBar';
 import { ChapterGrid } from '../components/ChapterGrid';
 import './homePage.css';
 
 // Only a returning reader sees it, and only once the last section is known: its button component need
-// not be parsed before the first tap.
-const ResumeButton = lazy(() =>
-  import('../components/ResumeButton').then((m) => ({ default: m.ResumeButton })),
+// not be parsed before the first tap. Should its code not load, home goes on without it.
+const ResumeButton = lazy<ComponentType<{ onResume: () => void }>>(() =>
+  import('../components/ResumeButton').then(
+    (m) => ({ default: m.ResumeButton }),
+    (error: unknown) => {
+      reportUncaught(error);
+      return { default: () => null };
+    },
+  ),
 );
 
 export interface HomePageProps {

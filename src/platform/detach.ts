@@ -13,6 +13,11 @@ export function detach(work: Promise<unknown>): void {
   work.catch((error: unknown) => handler(error));
 }
 
+/** Hands a failure that was caught to keep the app going to the uncaught-error handler. */
+export function reportUncaught(error: unknown): void {
+  handler(error);
+}
+
 /** Replaces the uncaught-error handler (tests); returns a function that restores the previous one. */
 export function setUncaughtErrorHandler(next: UncaughtErrorHandler): () => void {
   const previous = handler;
