@@ -84,9 +84,9 @@ export function top(page: Page): Locator {
   return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 }
 
-/** The top screen's title, in Ionic's title bar or in a plain one. */
+/** The top screen's title in its title bar. */
 export function screenTitle(page: Page): Locator {
-  return top(page).locator('ion-title, .title-bar__title');
+  return top(page).locator('.title-bar__title');
 }
 
 export function home(page: Page): Locator {

@@ -29,7 +29,7 @@ function textBox(locator: Locator): Promise<Box> {
 
 async function expectClearOfButtons(page: Page, title: Locator): Promise<void> {
   const text = await textBox(title);
-  const buttons = top(page).locator('ion-toolbar ion-button, .title-bar .bar-button');
+  const buttons = top(page).locator('.title-bar .bar-button');
   for (let index = 0; index < (await buttons.count()); index += 1) {
     expect(overlaps(text, (await buttons.nth(index).boundingBox())!)).toBe(false);
   }

@@ -75,6 +75,7 @@ export function SheetModal({
   return isOpen || shown ? createPortal(children, host) : null;
 }
 
+// Ionic opens or closes the modal as this property changes.
 function setOpen(modal: IonModalElement, isOpen: boolean): void {
   modal.isOpen = isOpen;
 }

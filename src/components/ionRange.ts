@@ -1,16 +1,14 @@
-// Ionic's range, wrapped here as @ionic/react wraps it: imported through @ionic/react, its code would
-// travel with the start of the app, though only the reading and settings screens show a slider.
-import { createComponent } from '@stencil/react-output-target/runtime';
+// Only the reading and settings screens show a slider.
 import type { IonRangeEvents } from '@ionic/react';
 import type { Components } from '@ionic/core/components';
 import { IonRange as IonRangeElement, defineCustomElement } from '@ionic/core/components/ion-range.js';
-import React from 'react';
+import { ionicComponent } from '../platform/ionicComponent';
 
-export const IonRange = createComponent<IonRangeElement, IonRangeEvents, Components.IonRange>({
-  tagName: 'ion-range',
-  elementClass: IonRangeElement,
-  react: React,
-  events: {
+export const IonRange = ionicComponent<IonRangeElement, Components.IonRange, IonRangeEvents>(
+  'ion-range',
+  IonRangeElement,
+  defineCustomElement,
+  {
     onIonChange: 'ionChange',
     onIonInput: 'ionInput',
     onIonFocus: 'ionFocus',
@@ -18,5 +16,4 @@ export const IonRange = createComponent<IonRangeElement, IonRangeEvents, Compone
     onIonKnobMoveStart: 'ionKnobMoveStart',
     onIonKnobMoveEnd: 'ionKnobMoveEnd',
   } as IonRangeEvents,
-  defineCustomElement,
-});
+);

@@ -1,15 +1,12 @@
-// Ionic's toggle, wrapped here as @ionic/react wraps it: imported through @ionic/react, its code would
-// travel with the start of the app, though only the settings screen shows it.
-import { createComponent } from '@stencil/react-output-target/runtime';
+// Only the settings screen shows a switch.
 import type { IonToggleEvents } from '@ionic/react';
 import type { Components } from '@ionic/core/components';
 import { IonToggle as IonToggleElement, defineCustomElement } from '@ionic/core/components/ion-toggle.js';
-import React from 'react';
+import { ionicComponent } from '../platform/ionicComponent';
 
-export const IonToggle = createComponent<IonToggleElement, IonToggleEvents, Components.IonToggle>({
-  tagName: 'ion-toggle',
-  elementClass: IonToggleElement,
-  react: React,
-  events: { onIonChange: 'ionChange', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' } as IonToggleEvents,
+export const IonToggle = ionicComponent<IonToggleElement, Components.IonToggle, IonToggleEvents>(
+  'ion-toggle',
+  IonToggleElement,
   defineCustomElement,
-});
+  { onIonChange: 'ionChange', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' } as IonToggleEvents,
+);

@@ -1,21 +1,16 @@
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { createComponent } from '@stencil/react-output-target/runtime';
 import type { Components } from '@ionic/core/components';
 import { IonNav as IonNavElement, defineCustomElement } from '@ionic/core/components/ion-nav.js';
-import React from 'react';
+import { ionicComponent } from './ionicComponent';
 import { handleHardwareBack } from './hardwareBack';
 import { navigation, type NavStack, type Screen } from './navigation';
 import { portalDelegate } from './portalDelegate';
 
-// Ionic's nav, wrapped here rather than through @ionic/react, whose one module holds every Ionic
-// component: the part of it the start imported was parsed before the first tap could be taken.
-const IonNav = createComponent<IonNavElement, NonNullable<unknown>, Components.IonNav>({
-  tagName: 'ion-nav',
-  elementClass: IonNavElement,
-  react: React,
-  events: {},
+const IonNav = ionicComponent<IonNavElement, Components.IonNav>(
+  'ion-nav',
+  IonNavElement,
   defineCustomElement,
-});
+);
 
 interface AppNavProps<P> {
   root: Screen<P>;

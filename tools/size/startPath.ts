@@ -54,19 +54,17 @@ export function liveStartFiles(read: (path: string) => string): string[] {
 
 const gzipOf = (folder: string, files: string[]) =>
   files.reduce((sum, path) => sum + gzipSync(readFileSync(join(folder, path)), { level: 9 }).length, 0);
-const reader = (folder: string) => (path: string) => readFileSync(join(folder, path), 'utf8');
+
+function measured(folder: string, listFiles: (read: (path: string) => string) => string[]) {
+  const files = listFiles((path) => readFileSync(join(folder, path), 'utf8'));
+  return { files, gzip: gzipOf(folder, files) };
+}
 
 /** gzip bytes of a build's start path. */
-export function startPathGzip(folder: string): { files: string[]; gzip: number } {
-  const files = startPathFiles(reader(folder));
-  return { files, gzip: gzipOf(folder, files) };
-}
+export const startPathGzip = (folder: string) => measured(folder, startPathFiles);
 
 /** gzip bytes of what a build loads before its live home takes a tap. */
-export function liveStartGzip(folder: string): { files: string[]; gzip: number } {
-  const files = liveStartFiles(reader(folder));
-  return { files, gzip: gzipOf(folder, files) };
-}
+export const liveStartGzip = (folder: string) => measured(folder, liveStartFiles);
 
 /** A chunk that holds one chapter's texts, which are the book and not code. */
 export const isBookChunk = (path: string): boolean =>
@@ -74,7 +72,8 @@ export const isBookChunk = (path: string): boolean =>
 
 /** gzip bytes of every script, style sheet and page of a build but the book's chunks. */
 export function codeGzip(folder: string): number {
-  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
-    .filter((path) => /\.(?:js|css|html)$/.test(path) && !isBookChunk(path))
-    .reduce((sum, path) => sum + gzipSync(readFileSync(join(folder, path)), { level: 9 }).length, 0);
+  const files = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter(
+    (path) => /\.(?:js|css|html)$/.test(path) && !isBookChunk(path),
+  );
+  return gzipOf(folder, files);
 }
