@@ -33,7 +33,10 @@ export default defineConfig({
         globIgnores: ['manifest.webmanifest'],
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
         skipWaiting: false,
-        clientsClaim: false,
+        // The first worker takes over the page that installed it, so that the first visit is offline
+        // too; a later version still waits, since without skipWaiting it activates only once the
+        // windows of the one before are gone.
+        clientsClaim: true,
         cleanupOutdatedCaches: true,
         navigateFallback: 'index.html',
       },

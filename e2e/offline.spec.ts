@@ -24,10 +24,12 @@ test('loaded once, the app starts with no network and opens the longest section'
 
   await startApp(page);
   await offlineReady(page);
-  // The worker waits for the next start: it never takes over the page being read.
-  expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
-
+  // The first worker takes over the page that installed it: the rest of this first visit is offline too.
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
   await context.setOffline(true);
+  await openSection(page, 10, 3);
+  await expect(sectionText(page)).toBeVisible();
+
   await restart(page);
   expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
   await openSection(page, 11, 11);
@@ -38,11 +40,11 @@ test('loaded once, the app starts with no network and opens the longest section'
   expect(foreign).toEqual([]);
 });
 
-test('the built worker never swaps versions mid-session: no skipWaiting of its own, no clientsClaim', async ({
+test('the built worker never swaps versions mid-session: no skipWaiting of its own, so its claim takes only pages no worker has', async ({
   request,
 }) => {
   const worker = await (await request.get('/sw.js')).text();
-  expect(worker).not.toContain('clientsClaim');
+  expect(worker).toMatch(/clientsClaim\(\)/);
   // Workbox's prompt mode skips waiting only when a page asks with SKIP_WAITING, which ours never sends.
   expect(worker.match(/skipWaiting/g)).toHaveLength(1);
   expect(worker).toMatch(/"SKIP_WAITING"===\w+\.data\.type&&self\.skipWaiting\(\)/);

@@ -93,6 +93,22 @@ describe('_HomePageState', () => {
       );
       expect(section.text).toBe('ଦୁଇ');
     });
+
+    it('a second row tapped while the first is on its way is neither stored nor opened', async () => {
+      const { navigation, state, titleWrites } = await setUp();
+      const { chapter, deliver } = lateChapter();
+      const [shown, tappedLater] = chapter.sections as [Section, Section];
+      state._navigateToSection(shown);
+      state._navigateToSection(tappedLater);
+      deliver(['ଏକ', 'ଦୁଇ'].map(encodeText));
+      await vi.waitFor(() => expect(navigation.pushes).toHaveLength(1));
+      expect(navigation.pushes[0].props).toEqual({ section: shown });
+      expect(titleWrites()).toEqual([['lastSectionTitle', stored(shown)]]);
+      // Once it is open, the next opening goes through again.
+      state._navigateToSection(tappedLater);
+      await vi.waitFor(() => expect(navigation.pushes).toHaveLength(2));
+      expect(titleWrites().at(-1)).toEqual(['lastSectionTitle', stored(tappedLater)]);
+    });
   });
 
   it('resumes at the section opened during this run, reading the store again at the tap', async () => {

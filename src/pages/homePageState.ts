@@ -15,6 +15,8 @@ const LAST_SECTION_KEY = 'lastSectionTitle';
 /** The home screen's state: the title read last, and every way of opening a section. */
 export class _HomePageState {
   lastSectionTitle: string | undefined = undefined;
+  /** A section's opening is waiting for its text or its screen. */
+  _openingSection = false;
   readonly controller: ToggleController;
 
   constructor(
@@ -26,6 +28,7 @@ export class _HomePageState {
     makeObservable(this, {
       lastSectionTitle: observable,
       controller: false,
+      _openingSection: false,
       _setLastSectionTitle: action,
       _loadLastSection: false,
       _saveLastSection: false,
@@ -51,9 +54,13 @@ export class _HomePageState {
   }
 
   readonly _navigateToSection = (section: Section): void => {
+    // While one section is on its way, the list still takes taps: the title stored must be the one shown.
+    if (this._openingSection) return;
+    this._openingSection = true;
     detach(this._saveLastSection(section.title));
     // The reading page shows the whole text from its first frame: it opens once the text is there.
-    detach(loadText(section).then(() => this.navigation.push(SectionScreen, { section })));
+    const opened = this.navigation.push(SectionScreen, { section }, loadText(section));
+    detach(opened.finally(() => (this._openingSection = false)));
   };
 
   readonly _navigateToChapter = (chapter: Chapter): void => {

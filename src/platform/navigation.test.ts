@@ -115,6 +115,58 @@ describe('Navigation', () => {
       expect(nav.stack[1].props).toEqual({ n: 1 });
     });
 
+    describe('a screen that waits for its content', () => {
+      function pending() {
+        let deliver: () => void = () => undefined;
+        return { ready: new Promise<void>((resolve) => (deliver = resolve)), deliver: () => deliver() };
+      }
+
+      it('is pushed once that is in', async () => {
+        const { ready, deliver } = pending();
+        const pushed = navigation.push(Reading, { n: 1 }, ready);
+        await idle();
+        expect(nav.names).toEqual(['home']);
+        deliver();
+        await pushed;
+        expect(nav.names).toEqual(['home', 'reading']);
+        expect(history.index).toBe(1);
+      });
+
+      it('is dropped after a back meanwhile, instead of landing on the screen below', async () => {
+        await navigation.push(Chapter, { n: 1 });
+        const { ready, deliver } = pending();
+        const pushed = navigation.push(Reading, { n: 1 }, ready);
+        navigation.back();
+        await idle();
+        deliver();
+        await pushed;
+        await idle();
+        expect(nav.names).toEqual(['home']);
+        expect(history.index).toBe(0);
+        expect(navigation.back()).toBe(false);
+      });
+
+      it('wins over a push asked for while it waits, also of another screen', async () => {
+        const { ready, deliver } = pending();
+        const first = navigation.push(Chapter, { n: 1 }, ready);
+        const second = navigation.push(Reading, { n: 2 });
+        deliver();
+        await Promise.all([first, second]);
+        expect(nav.names).toEqual(['home', 'chapter']);
+        expect(history.index).toBe(1);
+      });
+
+      it('fails with what it waited for, and leaves the stack and history alone', async () => {
+        await expect(
+          navigation.push(Reading, { n: 1 }, Promise.reject(new Error('offline'))),
+        ).rejects.toThrow('offline');
+        expect(nav.names).toEqual(['home']);
+        expect(history.index).toBe(0);
+        await navigation.push(Reading, { n: 2 });
+        expect(nav.names).toEqual(['home', 'reading']);
+      });
+    });
+
     it('rejects while no stack is attached, and recovers once one is', async () => {
       const loose = new Navigation(history as unknown as History, events);
       await expect(loose.push(Chapter, { n: 1 })).rejects.toThrow('not attached');

@@ -61,6 +61,8 @@ function depthOf(state: unknown): number {
 export class Navigation {
   private nav: NavStack | undefined;
   private readonly layers: Layer[] = [];
+  /** Counts every layer added or removed, so that a push can tell whether the stack moved meanwhile. */
+  private moves = 0;
   private queue: Promise<unknown> = Promise.resolve();
   private ownPops = 0;
   private requestedBacks = 0;
@@ -75,6 +77,7 @@ export class Navigation {
   attach(nav: NavStack): () => void {
     this.nav = nav;
     this.layers.length = 0;
+    this.moves += 1;
     this.requestedBacks = 0;
     this.events.addEventListener('popstate', this.onPopState);
     const staleDepth = depthOf(this.history.state);
@@ -89,14 +92,22 @@ export class Navigation {
     };
   }
 
-  /** Pushes `screen` unless the same screen is on top; pushes run one after another. */
-  push<P>(screen: Screen<P>, props: P): Promise<void> {
+  /**
+   * Pushes `screen` once its module and `ready` are in, unless the same screen is on top by then or
+   * the stack has moved since the call (a back, or another push that came first): a screen that
+   * arrives late never lands on a screen it was not opened from. Pushes run one after another.
+   */
+  push<P>(screen: Screen<P>, props: P, ready?: Promise<unknown>): Promise<void> {
+    const movesAtCall = this.moves;
+    const loaded = Promise.all([screen.load?.(), ready]);
+    // Awaited in its turn below; until then a failure must not count as unhandled.
+    loaded.catch(() => undefined);
     return this.enqueue(async (nav) => {
-      await screen.load?.();
+      await loaded;
+      if (this.moves !== movesAtCall) return;
       const active = await nav.getActive();
       if (active?.component === screen) return;
-      this.layers.push({ kind: 'screen' });
-      this.history.pushState({ [DEPTH_KEY]: this.layers.length }, '');
+      this.addLayer({ kind: 'screen' });
       await nav.push(screen as Screen<never>, props);
     });
   }
@@ -118,14 +129,24 @@ export class Navigation {
    */
   openOverlay(dismiss: () => void): () => void {
     const layer: Layer = { kind: 'overlay', dismiss };
-    this.layers.push(layer);
-    this.history.pushState({ [DEPTH_KEY]: this.layers.length }, '');
+    this.addLayer(layer);
     return () => {
       if (this.layers.at(-1) !== layer) return;
-      this.layers.pop();
+      this.removeLayer();
       this.ownPops += 1;
       this.history.back();
     };
+  }
+
+  private addLayer(layer: Layer): void {
+    this.layers.push(layer);
+    this.moves += 1;
+    this.history.pushState({ [DEPTH_KEY]: this.layers.length }, '');
+  }
+
+  private removeLayer(): Layer {
+    this.moves += 1;
+    return this.layers.pop()!;
   }
 
   private rewind(depth: number): Promise<void> {
@@ -156,7 +177,7 @@ export class Navigation {
       return;
     }
     while (this.layers.length > depth) {
-      const layer = this.layers.pop()!;
+      const layer = this.removeLayer();
       if (layer.kind === 'overlay') layer.dismiss();
       else detach(this.enqueue((nav) => nav.pop()));
     }
