@@ -1,6 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { chapterCard, expectDepth, home, isDark, openChapter, openSection, startApp, top } from './app';
+import {
+  chapterCard,
+  expectDepth,
+  home,
+  isDark,
+  openChapter,
+  openSection,
+  screenTitle,
+  startApp,
+  top,
+} from './app';
 
 type Journey = { name: string; open: (page: Page) => Promise<void> };
 
@@ -64,6 +74,28 @@ for (const theme of ['dark', 'light'] as const) {
 }
 
 test.describe('keyboard', () => {
+  test("the focus goes to each screen's title as it opens, and back to the card or row that opened it", async ({
+    page,
+  }) => {
+    await startApp(page);
+    await chapterCard(page, 2).focus();
+    await page.keyboard.press('Enter');
+    await expectDepth(page, 2);
+    await expect(screenTitle(page)).toBeFocused();
+    await top(page).locator('.section-row').nth(1).focus();
+    await page.keyboard.press('Enter');
+    await expectDepth(page, 3);
+    await expect(screenTitle(page)).toBeFocused();
+    await expect(screenTitle(page)).toHaveRole('heading');
+
+    await page.goBack();
+    await expectDepth(page, 2);
+    await expect(top(page).locator('.section-row').nth(1)).toBeFocused();
+    await page.goBack();
+    await expectDepth(page, 1);
+    await expect(chapterCard(page, 2)).toBeFocused();
+  });
+
   test('the reading text takes focus and scrolls with the keyboard', async ({ page }) => {
     await startApp(page);
     await openSection(page, 11, 11);

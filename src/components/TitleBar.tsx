@@ -21,7 +21,13 @@ export function TitleBar({ start, end, titleClassName, children }: TitleBarProps
   return (
     <header className="title-bar">
       {start}
-      <div className={titleClassName ? `title-bar__title ${titleClassName}` : 'title-bar__title'}>
+      <div
+        className={titleClassName ? `title-bar__title ${titleClassName}` : 'title-bar__title'}
+        role="heading"
+        aria-level={1}
+        // The focus lands here when the screen opens, for a screen reader to read where the reader is.
+        tabIndex={-1}
+      >
         {children}
       </div>
       {end !== undefined && <div className="title-bar__end">{end}</div>}

@@ -5,6 +5,7 @@ import { ionicComponent } from './ionicComponent';
 import { handleHardwareBack } from './hardwareBack';
 import { navigation, type NavStack, type Screen } from './navigation';
 import { portalDelegate } from './portalDelegate';
+import { followScreensWithFocus } from './screenFocus';
 
 const IonNav = ionicComponent<IonNavElement, Components.IonNav>(
   'ion-nav',
@@ -35,7 +36,9 @@ export function AppNav<P extends object>({ root, rootProps }: AppNavProps<P>) {
     if (!nav) return undefined;
     const detachStack = navigation.attach(nav as unknown as NavStack);
     const stopHardwareBack = handleHardwareBack();
+    const stopFocus = followScreensWithFocus(nav);
     return () => {
+      stopFocus();
       stopHardwareBack();
       detachStack();
     };
