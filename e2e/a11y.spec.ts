@@ -111,6 +111,46 @@ test.describe('keyboard', () => {
     await expect.poll(scrolled).toBeGreaterThan(0);
   });
 
+  test('while the sheet is up, the screen behind it is hidden from assistive technology', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await openSection(page, 0, 0);
+    const zoomButton = top(page).getByRole('button', { name: 'Adjust font size' });
+    await zoomButton.tap();
+    await expect(page.getByRole('dialog', { name: 'Adjust Font Size' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Adjust Font Size' })).toBeHidden();
+    await expect(zoomButton).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Back' })).toHaveCount(1);
+  });
+
+  test('a focused cover card shows its whole ring, clear of the cover picture', async ({ page }) => {
+    await startApp(page, { isToggled: 'bool:true' });
+    await expect(home(page).locator('.chapter-grid')).toHaveAttribute('data-style', 'cover');
+    await page.keyboard.press('Tab');
+    const card = chapterCard(page, 1);
+    for (let press = 0; press < 6; press += 1) {
+      if (await card.evaluate((element) => element.matches(':focus-visible'))) break;
+      await page.keyboard.press('Tab');
+    }
+    const { ring, cardBox, coverBox } = await card.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        ring: Number.parseFloat(style.outlineWidth) + Number.parseFloat(style.outlineOffset),
+        cardBox: element.getBoundingClientRect().toJSON(),
+        coverBox: element.querySelector('.chapter-card__cover')!.getBoundingClientRect().toJSON(),
+      };
+    });
+    // The ring is drawn inside the card's edge, 3 px wide: the picture must leave that band.
+    expect(ring).toBe(0);
+    expect(coverBox.left - cardBox.left).toBeGreaterThanOrEqual(3);
+    expect(cardBox.right - coverBox.right).toBeGreaterThanOrEqual(3);
+    expect(coverBox.top - cardBox.top).toBeGreaterThanOrEqual(3);
+    expect(cardBox.bottom - coverBox.bottom).toBeGreaterThanOrEqual(3);
+  });
+
   test('the sheet opens from the keyboard, takes the focus and steps with the arrow keys', async ({
     page,
   }) => {

@@ -59,10 +59,10 @@ test('the manifest names the app, starts and scopes relatively, and its icons ar
     start_url: './',
     scope: './',
     display: 'standalone',
-    orientation: 'portrait',
     background_color: '#121212',
     theme_color: '#1f1f1f',
   });
+  expect(manifest).not.toHaveProperty('orientation');
   const icons = manifest.icons as Array<{ src: string; sizes: string; purpose: string }>;
   expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`).sort()).toEqual([
     '192x192 any',

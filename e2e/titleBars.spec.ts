@@ -6,6 +6,7 @@ import {
   home,
   openChapter,
   openSection,
+  resumeButton,
   screenTitle,
   sectionRows,
   startApp,
@@ -108,6 +109,28 @@ test.describe('a large system text size', () => {
       await chapterCard(page, 12).scrollIntoViewIfNeeded();
       await chapterCard(page, 12).tap();
       await expect(screenTitle(page)).toHaveText(/ତ୍ରୟୋଦଶ ସ୍କନ୍ଧ/);
+    });
+
+    test(`at ${zoom} %, section rows, the resume label and the sheet heading grow with it`, async ({
+      page,
+    }) => {
+      const scaled = (px: number) => `${px * (zoom / 100)}px`;
+      await startApp(page, { lastSectionTitle: 'string:ପ୍ରଥମ ଅଧ୍ୟାୟ - ୧.୧' });
+      await setTextZoom(page, zoom);
+      await expect(resumeButton(page)).toHaveCSS('font-size', scaled(16));
+      await openChapter(page, 9);
+      const row = sectionRows(page).nth(3);
+      await expect(row).toHaveCSS('font-size', scaled(16));
+      const { height, clipped } = await row.evaluate((element) => ({
+        height: element.getBoundingClientRect().height,
+        clipped: element.scrollHeight > element.clientHeight + 1,
+      }));
+      expect(height).toBeGreaterThanOrEqual(48 * (zoom / 100) - 0.5);
+      expect(clipped).toBe(false);
+      await row.tap();
+      await expectDepth(page, 3);
+      await top(page).getByRole('button', { name: 'Adjust font size' }).tap();
+      await expect(page.locator('.font-size-sheet__heading')).toHaveCSS('font-size', scaled(20));
     });
 
     test(`at ${zoom} %, the chapter and reading titles stay clear of their buttons`, async ({ page }) => {

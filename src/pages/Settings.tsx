@@ -18,11 +18,11 @@ export function Settings({ controller }: SettingsProps) {
   return (
     <>
       <TitleBar start={<BarBackButton />}>Settings</TitleBar>
-      <div className="plain-content ion-padding">
+      <main className="plain-content ion-padding">
         <CoverRow controller={controller} />
         <div className="settings-gap" />
         <ZoomBlock controller={controller} />
-      </div>
+      </main>
     </>
   );
 }

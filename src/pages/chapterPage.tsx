@@ -33,7 +33,7 @@ export function ChapterPage({ chapter, onSectionTap }: ChapterPageProps) {
           {chapter.title}
         </span>
       </TitleBar>
-      <div className="plain-content">
+      <main className="plain-content">
         <div
           className="section-list"
           // Plain buttons written as markup: a list row component per section would cost 97 of them at once.
@@ -43,7 +43,7 @@ export function ChapterPage({ chapter, onSectionTap }: ChapterPageProps) {
             if (section) onSectionTap(section);
           }}
         />
-      </div>
+      </main>
     </>
   );
 }

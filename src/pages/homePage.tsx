@@ -50,13 +50,13 @@ export const HomePage = observer(function HomePage({ onThemeToggle }: HomePagePr
         <span className="centered-title__text">Quorvel</span>
       </TitleBar>
       {/* Room below the last cards, so that the resume button never hides them. */}
-      <div
+      <main
         className={
           withResume ? 'plain-content home-content home-content--with-fab' : 'plain-content home-content'
         }
       >
         <ChapterGrid controller={state.controller} onChapterTap={state._navigateToChapter} />
-      </div>
+      </main>
       {withResume && (
         <Suspense fallback={null}>
           <ResumeButton onResume={state._resume} />

@@ -37,7 +37,7 @@ export function SectionPage({ section }: SectionPageProps) {
           {section.title}
         </span>
       </TitleBar>
-      <div className="plain-content">
+      <main className="plain-content">
         <SectionText section={section} controller={state.controller} rebuilds={textRebuilds} />
         <FontSizeSheet
           isOpen={sheetOpen}
@@ -48,7 +48,7 @@ export function SectionPage({ section }: SectionPageProps) {
           }}
           onClosed={() => setSheetOpen(false)}
         />
-      </div>
+      </main>
     </>
   );
 }

@@ -45,7 +45,15 @@ export function AppNav<P extends object>({ root, rootProps }: AppNavProps<P>) {
   }, []);
 
   return (
-    <IonNav ref={navRef} delegate={delegate} root={root} rootParams={rootProps} swipeGesture={false}>
+    <IonNav
+      ref={navRef}
+      // The id by which Ionic finds the screens to hide from assistive technology while a sheet is up.
+      id="ion-view-container-root"
+      delegate={delegate}
+      root={root}
+      rootParams={rootProps}
+      swipeGesture={false}
+    >
       {views}
     </IonNav>
   );

@@ -20,7 +20,8 @@ export const manifest: Partial<ManifestOptions> = {
   start_url: './',
   scope: './',
   display: 'standalone',
-  orientation: 'portrait',
+  // No orientation of its own: the installed app turns with the phone, as the shells and the browser do,
+  // and keeps to the phone's own rotation lock.
   background_color: START_BACKGROUND,
   theme_color: BAR_COLOURS.dark,
   icons: [
