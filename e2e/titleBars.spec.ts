@@ -133,6 +133,40 @@ test.describe('a large system text size', () => {
       await expect(page.locator('.font-size-sheet__heading')).toHaveCSS('font-size', scaled(20));
     });
 
+    test(`at ${zoom} % on a 320 px phone, the bar titles break only between words`, async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 640 });
+      await startApp(page);
+      await setTextZoom(page, zoom);
+      /** The words of the title's text that run over more than one line. */
+      const brokenWords = (title: Locator) =>
+        title.evaluate((element) => {
+          const text = element.firstChild as Text;
+          const halfLine = parseFloat(getComputedStyle(element).fontSize) / 2;
+          const broken: string[] = [];
+          let start = 0;
+          for (const word of text.data.split(' ')) {
+            const range = document.createRange();
+            range.setStart(text, start);
+            range.setEnd(text, start + word.length);
+            // Runs in two fonts stand a little apart on one line; a new line is a whole line lower.
+            const tops = [...range.getClientRects()].map((rect) => rect.top);
+            if (Math.max(...tops) - Math.min(...tops) > halfLine) broken.push(word);
+            start += word.length + 1;
+          }
+          return broken;
+        });
+      await expect(home(page).locator('.centered-title__text')).toHaveText('Quorvel');
+      expect(await brokenWords(home(page).locator('.centered-title__text'))).toEqual([]);
+      await openChapter(page, 9);
+      await sectionRows(page).nth(69).scrollIntoViewIfNeeded();
+      await sectionRows(page).nth(69).tap();
+      await expectDepth(page, 3);
+      const title = top(page).locator('.reading-title__text');
+      await expect(title).toHaveText('ଏକୋନସପ୍ତତିତମ ଅଧ୍ୟାୟ - ୧୦.୬୯');
+      expect(await brokenWords(title)).toEqual([]);
+      await expectClearOfButtons(page, title);
+    });
+
     test(`at ${zoom} %, the chapter and reading titles stay clear of their buttons`, async ({ page }) => {
       await startApp(page);
       await setTextZoom(page, zoom);
