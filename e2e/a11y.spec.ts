@@ -120,6 +120,8 @@ test.describe('keyboard', () => {
     await zoomButton.tap();
     await expect(page.getByRole('dialog', { name: 'Adjust Font Size' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    // Nor does the sheet offer a resize button that does nothing: its handle is only drawn.
+    await expect(page.getByRole('button', { name: /size of the dialog/ })).toHaveCount(0);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog', { name: 'Adjust Font Size' })).toBeHidden();
     await expect(zoomButton).toBeVisible();

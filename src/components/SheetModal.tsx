@@ -98,6 +98,9 @@ function makeModal(className: string, label: string, breakpoints: number[], init
   modal.setAttribute('aria-label', label);
   modal.breakpoints = breakpoints;
   modal.initialBreakpoint = initialBreakpoint;
+  // Ionic's handle is a button that does nothing at a single stop but tell a screen reader it resizes
+  // the sheet; the sheet draws the same bar itself (a drag anywhere on it moves it all the same).
+  modal.handle = false;
   // Marked as a host already, so that Ionic places the content as it is instead of wrapping it.
   const host = document.createElement('div');
   host.className = 'ion-delegate-host ion-page';
