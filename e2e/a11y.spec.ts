@@ -153,7 +153,7 @@ test.describe('keyboard', () => {
     expect(cardBox.bottom - coverBox.bottom).toBeGreaterThanOrEqual(3);
   });
 
-  test('the sheet opens from the keyboard, takes the focus and steps with the arrow keys', async ({
+  test('the sheet opens from the keyboard, takes the focus and steps with the arrow, Home, End and page keys', async ({
     page,
   }) => {
     await startApp(page);
@@ -174,6 +174,17 @@ test.describe('keyboard', () => {
     await page.keyboard.press('ArrowRight');
     await expect(slider).toHaveAttribute('aria-valuetext', '21');
     await expect(top(page).locator('.section-text')).toHaveAttribute('data-font-size', String(20 + 80 / 90));
+    // Home and End go to either end, Page Up and Page Down ten steps at a time.
+    for (const [key, label, size] of [
+      ['End', '100', 100],
+      ['PageDown', '91', 20 + (80 * 80) / 90],
+      ['Home', '20', 20],
+      ['PageUp', '29', 20 + (80 * 10) / 90],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(slider).toHaveAttribute('aria-valuetext', label);
+      await expect(top(page).locator('.section-text')).toHaveAttribute('data-font-size', String(size));
+    }
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { roundedLabel, sizeAtStep, stepOfSize, truncatedLabel } from './fontScale';
+import { roundedLabel, sizeAtStep, stepForKey, stepOfSize, truncatedLabel } from './fontScale';
 
 describe('font-size scale', () => {
   it('takes exactly 91 sizes from 20 to 100, whole only at every ninth step', () => {
@@ -29,5 +29,24 @@ describe('font-size scale', () => {
   ])('labels %s as %s on the slider and %s in the row', (size, rounded, truncated) => {
     expect(roundedLabel(size)).toBe(rounded);
     expect(truncatedLabel(size)).toBe(truncated);
+  });
+
+  it.each([
+    ['Home', 45, 0],
+    ['End', 45, 90],
+    ['PageUp', 45, 55],
+    ['PageUp', 85, 90],
+    ['PageDown', 45, 35],
+    ['PageDown', 4, 0],
+    // From a size between steps, a page lands on a step, never past the next one it reaches.
+    ['PageUp', 19.6875, 29],
+    ['PageDown', 19.6875, 10],
+    // A stored size above the scale comes back onto it.
+    ['PageUp', 146.25, 90],
+    ['PageDown', 146.25, 90],
+    ['ArrowRight', 45, undefined],
+    ['a', 45, undefined],
+  ])('moves %s from step %s to %s', (key, from, to) => {
+    expect(stepForKey(key, from)).toBe(to);
   });
 });

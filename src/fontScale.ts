@@ -23,3 +23,25 @@ export function roundedLabel(size: number): string {
 export function truncatedLabel(size: number): string {
   return String(Math.trunc(size));
 }
+
+/** A page of the slider's steps: ten, some 9 px of size. */
+const PAGE = 10;
+
+/**
+ * The step a slider key moves to from `step`, for the keys a slider takes beyond its arrows (which
+ * IonRange handles itself): Home and End to either end, Page Up and Page Down a page at a time.
+ */
+export function stepForKey(key: string, step: number): number | undefined {
+  switch (key) {
+    case 'Home':
+      return 0;
+    case 'End':
+      return STEPS;
+    case 'PageUp':
+      return Math.min(STEPS, Math.floor(step) + PAGE);
+    case 'PageDown':
+      return Math.min(STEPS, Math.max(0, Math.ceil(step) - PAGE));
+    default:
+      return undefined;
+  }
+}

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { IonRange } from './ionRange';
-import { roundedLabel, sizeAtStep, stepOfSize, STEPS } from '../fontScale';
+import { roundedLabel, sizeAtStep, stepForKey, stepOfSize, STEPS } from '../fontScale';
 import { keepKnobUnderFinger } from './knobUnderFinger';
 
 interface FontSizeSliderProps {
@@ -72,6 +72,13 @@ export function FontSizeSlider({ size, currentSize, label, onSizeChange }: FontS
       value={step}
       pin
       pinFormatter={labelOf}
+      onKeyDown={(event) => {
+        const next = stepForKey(event.key, stepOfSize(currentSize()));
+        if (next === undefined) return;
+        // Page Down would otherwise scroll the text behind the sheet.
+        event.preventDefault();
+        if (next !== stepOfSize(currentSize())) onSizeChange(sizeAtStep(next));
+      }}
       onIonInput={(event) => {
         const next = event.detail.value as number;
         // IonRange also reports the values set from here; only the reader's moves to a new step count.
