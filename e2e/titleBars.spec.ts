@@ -36,6 +36,26 @@ async function expectClearOfButtons(page: Page, title: Locator): Promise<void> {
   }
 }
 
+/** The words of a title's text that run over more than one line. */
+function brokenWords(title: Locator): Promise<string[]> {
+  return title.evaluate((element) => {
+    const text = element.firstChild as Text;
+    const halfLine = parseFloat(getComputedStyle(element).fontSize) / 2;
+    const broken: string[] = [];
+    let start = 0;
+    for (const word of text.data.split(' ')) {
+      const range = document.createRange();
+      range.setStart(text, start);
+      range.setEnd(text, start + word.length);
+      // Runs in two fonts stand a little apart on one line; a new line is a whole line lower.
+      const tops = [...range.getClientRects()].map((rect) => rect.top);
+      if (Math.max(...tops) - Math.min(...tops) > halfLine) broken.push(word);
+      start += word.length + 1;
+    }
+    return broken;
+  });
+}
+
 /** Android hands the system text size to the web view; Ionic's text follows the root font size. */
 async function setTextZoom(page: Page, percent: number): Promise<void> {
   await page.evaluate((zoom) => {
@@ -137,24 +157,6 @@ test.describe('a large system text size', () => {
       await page.setViewportSize({ width: 320, height: 640 });
       await startApp(page);
       await setTextZoom(page, zoom);
-      /** The words of the title's text that run over more than one line. */
-      const brokenWords = (title: Locator) =>
-        title.evaluate((element) => {
-          const text = element.firstChild as Text;
-          const halfLine = parseFloat(getComputedStyle(element).fontSize) / 2;
-          const broken: string[] = [];
-          let start = 0;
-          for (const word of text.data.split(' ')) {
-            const range = document.createRange();
-            range.setStart(text, start);
-            range.setEnd(text, start + word.length);
-            // Runs in two fonts stand a little apart on one line; a new line is a whole line lower.
-            const tops = [...range.getClientRects()].map((rect) => rect.top);
-            if (Math.max(...tops) - Math.min(...tops) > halfLine) broken.push(word);
-            start += word.length + 1;
-          }
-          return broken;
-        });
       await expect(home(page).locator('.centered-title__text')).toHaveText('Quorvel');
       expect(await brokenWords(home(page).locator('.centered-title__text'))).toEqual([]);
       await openChapter(page, 9);

@@ -73,11 +73,12 @@ export function FontSizeSlider({ size, currentSize, label, onSizeChange }: FontS
       pin
       pinFormatter={labelOf}
       onKeyDown={(event) => {
-        const next = stepForKey(event.key, stepOfSize(currentSize()));
+        const now = stepOfSize(currentSize());
+        const next = stepForKey(event.key, now);
         if (next === undefined) return;
         // Page Down would otherwise scroll the text behind the sheet.
         event.preventDefault();
-        if (next !== stepOfSize(currentSize())) onSizeChange(sizeAtStep(next));
+        if (next !== now) onSizeChange(sizeAtStep(next));
       }}
       onIonInput={(event) => {
         const next = event.detail.value as number;
