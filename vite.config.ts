@@ -2,10 +2,10 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { manifest } from './tools/icons/manifest.ts';
-import { staticHome } from './tools/staticHome/plugin.ts';
-import { reactOnPreact } from './tools/preact/alias.ts';
-import { compactText } from './tools/compactText/plugin.ts';
-import { compileHint } from './tools/compileHint/plugin.ts';
+import { staticHome } from './tools/vite/staticHome.ts';
+import { reactOnPreact } from './tools/vite/preactAlias.ts';
+import { compactText } from './tools/vite/compactText.ts';
+import { compileHint } from './tools/vite/compileHint.ts';
 import { isBookChunk } from './tools/size/startPath.ts';
 
 // Ionic's core declares no `sideEffects`, so every one of its components would be bundled and
@@ -20,7 +20,7 @@ export default defineConfig({
     // The book's chunks are data; every other chunk is code that runs as soon as it arrives.
     compileHint((fileName) => !isBookChunk(fileName)),
     VitePWA({
-      // src/platform/serviceWorker.ts registers it, on the web only: the shells carry their files.
+      // src/app/serviceWorker.ts registers it, on the web only: the shells carry their files.
       injectRegister: false,
       // A new version waits until every window of the old one is gone: it never swaps mid-reading.
       registerType: 'prompt',

@@ -1,8 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { reactOnPreact } from './tools/preact/alias.ts';
-import { compactText } from './tools/compactText/plugin.ts';
+import { reactOnPreact } from './tools/vite/preactAlias.ts';
+import { compactText } from './tools/vite/compactText.ts';
 
 const moduleEntry = (path: string) => fileURLToPath(new URL(`./node_modules/${path}`, import.meta.url));
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToggleController } from './ToggleController';
-import { PreferenceStore } from './platform/preferenceStore';
+import { PreferenceStore } from './preferences/preferenceStore';
 import { setUncaughtErrorHandler } from './platform/detach';
 import { FakeNativeStore } from './test/fakeNativeStore';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from './platform/controller';
 import { detach } from './platform/detach';
-import { getPreferenceStore, type PreferenceStore } from './platform/preferenceStore';
+import { getPreferenceStore, type PreferenceStore } from './preferences/preferenceStore';
 
 const COVER_KEY = 'isToggled';
 const ZOOM_KEY = 'zoomValue';

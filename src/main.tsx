@@ -5,7 +5,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import '@fontsource-variable/noto-sans-oriya';
-import './theme.css';
+import './app/theme.css';
 // The static home screen in index.html wears the live title bar's and grid's own rules.
 import './components/TitleBar.css';
 import './components/ChapterGrid.css';
@@ -16,6 +16,6 @@ import { detach } from './platform/detach';
 // frame is painted, so that nothing but the page, its style sheet and the font stands before it.
 detach(
   afterFirstPaint()
-    .then(() => import('./start'))
+    .then(() => import('./app/start'))
     .then(({ start }) => start()),
 );

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { IonModal } from '@ionic/core/components/ion-modal.js';
-import { navigation } from '../platform/navigation';
+import { navigation } from '../navigation/navigation';
 import { FontSizeSlider } from './FontSizeSlider';
 import { SheetModal } from './SheetModal';
 import './FontSizeSheet.css';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { IonRange } from './ionRange';
-import { roundedLabel, sizeAtStep, stepForKey, stepOfSize, STEPS } from '../fontScale';
-import { keepKnobUnderFinger } from './knobUnderFinger';
+import { IonRange } from '../ionic/ionRange';
+import { roundedLabel, sizeAtStep, stepForKey, stepOfSize, STEPS } from '../preferences/fontScale';
+import { keepKnobUnderFinger } from '../ionic/knobUnderFinger';
 
 interface FontSizeSliderProps {
   size: number;

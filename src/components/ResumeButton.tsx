@@ -1,5 +1,5 @@
 import { bookmark } from 'ionicons/icons';
-import { IonButton, IonFab } from './ionFab';
+import { IonButton, IonFab } from '../ionic/ionFab';
 import { BarIcon } from './BarIcon';
 import './ResumeButton.css';
 

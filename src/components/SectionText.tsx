@@ -1,7 +1,7 @@
 import { useLayoutEffect, useReducer } from 'react';
 import type { Section } from '../book/model';
 import type { ToggleController } from '../ToggleController';
-import type { RebuildSignal } from './RebuildSignal';
+import type { RebuildSignal } from '../platform/rebuildSignal';
 
 interface SectionTextProps {
   section: Section;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { arrowBackSharp } from 'ionicons/icons';
-import { navigation } from '../platform/navigation';
+import { navigation } from '../navigation/navigation';
 import { BarIcon } from './BarIcon';
 import './TitleBar.css';
 

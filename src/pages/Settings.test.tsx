@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { ToggleController } from '../ToggleController';
-import { PreferenceStore } from '../platform/preferenceStore';
+import { PreferenceStore } from '../preferences/preferenceStore';
 import { FakeNativeStore } from '../test/fakeNativeStore';
 import { Settings } from './Settings';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { IonToggle } from '../components/ionToggle';
+import { IonToggle } from '../ionic/ionToggle';
 import type { ToggleController } from '../ToggleController';
 import { BarBackButton, TitleBar } from '../components/TitleBar';
 import { FontSizeSlider } from '../components/FontSizeSlider';
-import { truncatedLabel } from '../fontScale';
+import { truncatedLabel } from '../preferences/fontScale';
 import './Settings.css';
 
 export interface SettingsProps {

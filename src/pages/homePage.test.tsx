@@ -3,7 +3,7 @@ import { render, waitFor } from '@testing-library/react';
 import { chapters } from '../global';
 import { setUncaughtErrorHandler } from '../platform/detach';
 import { registry } from '../platform/instanceRegistry';
-import { PreferenceStore } from '../platform/preferenceStore';
+import { PreferenceStore } from '../preferences/preferenceStore';
 import { FakeNativeStore } from '../test/fakeNativeStore';
 import { ToggleController } from '../ToggleController';
 import { HomePage } from './homePage';

@@ -4,7 +4,7 @@ import { loadChapterTexts, sectionList, type ChapterTextsModule } from '../book/
 import { encodeText } from '../book/textCode';
 import { chapters } from '../global';
 import { InstanceRegistry } from '../platform/instanceRegistry';
-import { PreferenceStore } from '../platform/preferenceStore';
+import { PreferenceStore } from '../preferences/preferenceStore';
 import { FakeNativeStore } from '../test/fakeNativeStore';
 import { FakeNavigation } from '../test/fakeNavigation';
 import { ToggleController } from '../ToggleController';

@@ -2,11 +2,11 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Chapter, Section } from '../book/model';
 import { loadText } from '../book/sectionList';
 import { chapters } from '../global';
-import { findSection } from '../components/findSection';
+import { findSection } from '../book/findSection';
 import { detach } from '../platform/detach';
 import { registry as appRegistry, type InstanceRegistry } from '../platform/instanceRegistry';
-import { navigation as appNavigation, type Navigation } from '../platform/navigation';
-import { getPreferenceStore, type PreferenceStore } from '../platform/preferenceStore';
+import { navigation as appNavigation, type Navigation } from '../navigation/navigation';
+import { getPreferenceStore, type PreferenceStore } from '../preferences/preferenceStore';
 import { ToggleController } from '../ToggleController';
 import { ChapterScreen, SectionScreen, SettingsScreen } from './screens';
 

@@ -1,4 +1,4 @@
-import { defineLazyScreen, defineScreen } from '../platform/navigation';
+import { defineLazyScreen, defineScreen } from '../navigation/navigation';
 import { ChapterPage } from './chapterPage';
 
 // A card's screen comes with home, as a card is what the reader taps first: a push that waited for a

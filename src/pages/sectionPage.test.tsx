@@ -4,7 +4,7 @@ import { loadChapterTexts } from '../book/sectionList';
 import { chapters } from '../global';
 import { setUncaughtErrorHandler } from '../platform/detach';
 import { registry } from '../platform/instanceRegistry';
-import { PreferenceStore } from '../platform/preferenceStore';
+import { PreferenceStore } from '../preferences/preferenceStore';
 import { FakeNativeStore } from '../test/fakeNativeStore';
 import { ToggleController } from '../ToggleController';
 import { SectionPage } from './sectionPage';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { Section } from '../book/model';
 import { FontSizeSheet } from '../components/FontSizeSheet';
-import { RebuildSignal } from '../components/RebuildSignal';
+import { RebuildSignal } from '../platform/rebuildSignal';
 import { SectionText } from '../components/SectionText';
 import { BarBackButton, BarButton, TitleBar } from '../components/TitleBar';
 import { zoomInIcon } from '../components/zoomInIcon';

@@ -1,4 +1,4 @@
-import type { NativeKeyValueStore } from '../platform/preferenceStore';
+import type { NativeKeyValueStore } from '../preferences/preferenceStore';
 
 /** A Map-backed stand-in for the phone's key-value store, recording every write in order. */
 export class FakeNativeStore implements NativeKeyValueStore {

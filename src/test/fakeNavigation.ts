@@ -1,4 +1,4 @@
-import type { Navigation, Screen } from '../platform/navigation';
+import type { Navigation, Screen } from '../navigation/navigation';
 
 /** A navigation stack that records every push, in order, once what it waits for is in. */
 export class FakeNavigation implements Pick<Navigation, 'push'> {

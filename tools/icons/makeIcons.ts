@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { encodeIndexedPng } from './indexedPng.ts';
-import { START_BACKGROUND } from '../../src/platform/themeColor.ts';
+import { START_BACKGROUND } from '../../src/app/themeColor.ts';
 import { ICON_FILES } from './manifest.ts';
 import { INDIGO, paintIcon, type IconLayout, type Rgb } from './paintIcon.ts';
 

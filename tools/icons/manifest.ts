@@ -1,6 +1,6 @@
 // The web app manifest; its icons are drawn by makeIcons.ts.
 import type { ManifestOptions } from 'vite-plugin-pwa';
-import { BAR_COLOURS, START_BACKGROUND } from '../../src/platform/themeColor.ts';
+import { BAR_COLOURS, START_BACKGROUND } from '../../src/app/themeColor.ts';
 
 export const ICON_FILES = {
   any192: 'icons/icon-192.png',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Chapter, Section } from '../book/model';
+import type { Chapter, Section } from './model';
 import { chapters } from '../global';
 import { findSection } from './findSection';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
-import { COMPILE_HINT, compileHint } from './plugin';
+import { COMPILE_HINT, compileHint } from './compileHint';
 
 type Handler = (options: unknown, bundle: Rollup.OutputBundle) => void;
 

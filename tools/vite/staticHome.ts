@@ -5,7 +5,7 @@ import {
   staticTitleBar,
   TITLE_BAR_PLACEHOLDER,
   type ChapterTitle,
-} from './markup.ts';
+} from './staticHomeMarkup.ts';
 
 const ODIA_FONTS = /noto-sans-oriya-(?:oriya|latin)-wght-normal-[^/]*\.woff2$/;
 

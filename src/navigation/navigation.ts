@@ -1,6 +1,6 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
-import { detach } from './detach';
-import { loadOnce } from './loadOnce';
+import { detach } from '../platform/detach';
+import { loadOnce } from '../platform/loadOnce';
 
 declare const screenBrand: unique symbol;
 

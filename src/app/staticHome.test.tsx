@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { ChapterGrid } from './components/ChapterGrid';
-import { chapters } from './global';
-import { ToggleController } from './ToggleController';
+import { ChapterGrid } from '../components/ChapterGrid';
+import { chapters } from '../global';
+import { ToggleController } from '../ToggleController';
 import { replaceStaticHomeWhenLive, STATIC_HOME_ID } from './staticHome';
-import { staticGrid } from '../tools/staticHome/markup';
+import { staticGrid } from '../../tools/vite/staticHomeMarkup';
 
 const staticHome = () => document.getElementById(STATIC_HOME_ID);
 

@@ -5,7 +5,7 @@ import {
   IonButton as IonButtonElement,
   defineCustomElement as defineButton,
 } from '@ionic/core/components/ion-button.js';
-import { ionicComponent } from '../platform/ionicComponent';
+import { ionicComponent } from './ionicComponent';
 
 export const IonFab = ionicComponent<IonFabElement, Components.IonFab>('ion-fab', IonFabElement, defineFab);
 

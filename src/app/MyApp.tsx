@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { autorun } from 'mobx';
-import { IonApp } from './components/ionApp';
-import { AppNav } from './platform/AppNav';
-import { followThemeOnDevice } from './platform/deviceTheme';
-import { defineScreen } from './platform/navigation';
-import { HomePage } from './pages/homePage';
+import { IonApp } from '../ionic/ionApp';
+import { AppNav } from '../navigation/AppNav';
+import { followThemeOnDevice } from './deviceTheme';
+import { defineScreen } from '../navigation/navigation';
+import { HomePage } from '../pages/homePage';
 import { _MyAppState } from './MyAppState';
 
 const HomeScreen = defineScreen(HomePage);

@@ -1,6 +1,6 @@
 import type { Components } from '@ionic/core/components';
 import { IonApp as IonAppElement, defineCustomElement } from '@ionic/core/components/ion-app.js';
-import { ionicComponent } from '../platform/ionicComponent';
+import { ionicComponent } from './ionicComponent';
 
 export const IonApp = ionicComponent<IonAppElement, Components.IonApp>(
   'ion-app',

@@ -2,7 +2,7 @@
 import type { IonRangeEvents } from '@ionic/react';
 import type { Components } from '@ionic/core/components';
 import { IonRange as IonRangeElement, defineCustomElement } from '@ionic/core/components/ion-range.js';
-import { ionicComponent } from '../platform/ionicComponent';
+import { ionicComponent } from './ionicComponent';
 
 export const IonRange = ionicComponent<IonRangeElement, Components.IonRange, IonRangeEvents>(
   'ion-range',

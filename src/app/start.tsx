@@ -1,14 +1,14 @@
 import { createRoot } from 'react-dom/client';
-import { setUpIonic } from './platform/ionicSetup';
-import { registry } from './platform/instanceRegistry';
-import { registerServiceWorker } from './platform/serviceWorker';
-import { whenIdle } from './platform/whenIdle';
-import { detach } from './platform/detach';
-import { preloadScreens } from './pages/screens';
+import { setUpIonic } from '../ionic/ionicSetup';
+import { registry } from '../platform/instanceRegistry';
+import { registerServiceWorker } from './serviceWorker';
+import { whenIdle } from '../platform/whenIdle';
+import { detach } from '../platform/detach';
+import { preloadScreens } from '../pages/screens';
 import { replaceStaticHomeWhenLive } from './staticHome';
-import { ToggleController } from './ToggleController';
+import { ToggleController } from '../ToggleController';
 import { MyApp } from './MyApp';
-import { measureScreenSize } from './platform/useScreenSize';
+import { measureScreenSize } from '../platform/useScreenSize';
 
 /**
  * Start-up: the toolkit, the one controller, then the root application in place of the static home,

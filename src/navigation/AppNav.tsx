@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import type { Components } from '@ionic/core/components';
 import { IonNav as IonNavElement, defineCustomElement } from '@ionic/core/components/ion-nav.js';
-import { ionicComponent } from './ionicComponent';
+import { ionicComponent } from '../ionic/ionicComponent';
 import { handleHardwareBack } from './hardwareBack';
 import { navigation, type NavStack, type Screen } from './navigation';
-import { portalDelegate } from './portalDelegate';
+import { portalDelegate } from '../ionic/portalDelegate';
 import { followScreensWithFocus } from './screenFocus';
 
 const IonNav = ionicComponent<IonNavElement, Components.IonNav>(

@@ -1,4 +1,4 @@
-import type { Chapter, Section } from '../book/model';
+import type { Chapter, Section } from './model';
 
 /**
  * The section titled `title`: the first match within a chapter, and a later chapter's match
