@@ -9,15 +9,16 @@ declare global {
 
 window.readBook = async () => {
   const { chapters } = await import('../../src/global');
-  const { loadChapterTexts } = await import('../../src/book/sectionList');
+  const { loadChapterTexts, loadedSection } = await import('../../src/book/sectionList');
   await Promise.all(chapters.map(loadChapterTexts));
   const figures = { chapters: chapters.length, sections: 0, characters: 0, lineFeeds: 0, checksum: 0 };
   for (const chapter of chapters) {
     for (const section of chapter.sections) {
+      const text = loadedSection(section)?.text ?? '';
       figures.sections++;
-      figures.characters += section.text.length;
-      for (let i = 0; i < section.text.length; i++) {
-        const code = section.text.charCodeAt(i);
+      figures.characters += text.length;
+      for (let i = 0; i < text.length; i++) {
+        const code = text.charCodeAt(i);
         if (code === 10) figures.lineFeeds++;
         figures.checksum = (Math.imul(figures.checksum, 31) + code) | 0;
       }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Chapter, Section } from './model';
+import type { Chapter, LoadedSection } from './model';
 import { chapters } from '../global';
 import { findSection } from './findSection';
 
-const section = (title: string, text: string): Section => ({ title, text });
+const section = (title: string, text: string): LoadedSection => ({ title, text });
 
 // Titles repeated across and within chapters, which the real book never has, show the scan's order.
 const a1 = section('A', 'first chapter');

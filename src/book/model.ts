@@ -1,6 +1,10 @@
-/** One section of the book: its display title (unique across the book) and its verse. */
+/** One section of the book as every list holds it: its display title, unique across the book. */
 export interface Section {
   readonly title: string;
+}
+
+/** A section whose verse is at hand: only such a section can be shown. */
+export interface LoadedSection extends Section {
   readonly text: string;
 }
 

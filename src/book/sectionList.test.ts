@@ -2,7 +2,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { chapters } from '../global';
 import { divider } from './divider';
-import { loadChapterTexts, loadText, sectionList, TextNotLoadedError } from './sectionList';
+import { loadChapterTexts, loadedSection, loadSection, sectionList } from './sectionList';
+import type { LoadedSection, Section } from './model';
+
+const loadText = async (section: Section) => (await loadSection(section)).text;
+const textNow = (section: Section | undefined) => (section ? loadedSection(section)?.text : undefined);
 import { decodeText, encodeText } from './textCode';
 
 const chunkOf = (texts: string[]) => Promise.resolve({ default: texts.map(encodeText) });
@@ -12,7 +16,7 @@ describe('a section list whose texts arrive with the chapter', () => {
     const importChunk = vi.fn(() => chunkOf(['ଏକ', 'ଦୁଇ']));
     const [first, second] = sectionList(importChunk, ['A', 'B']);
     expect([first?.title, second?.title]).toEqual(['A', 'B']);
-    expect(() => first?.text).toThrow(TextNotLoadedError);
+    expect(textNow(first)).toBeUndefined();
     expect(importChunk).not.toHaveBeenCalled();
   });
 
@@ -20,7 +24,7 @@ describe('a section list whose texts arrive with the chapter', () => {
     const importChunk = vi.fn(() => chunkOf(['ଏକ', 'ଦୁଇ']));
     const [first, second] = sectionList(importChunk, ['A', 'B']);
     expect(await Promise.all([loadText(second!), loadText(first!)])).toEqual(['ଦୁଇ', 'ଏକ']);
-    expect([first?.text, second?.text]).toEqual(['ଏକ', 'ଦୁଇ']);
+    expect([textNow(first), textNow(second)]).toEqual(['ଏକ', 'ଦୁଇ']);
     await loadText(first!);
     expect(importChunk).toHaveBeenCalledTimes(1);
   });
@@ -32,7 +36,7 @@ describe('a section list whose texts arrive with the chapter', () => {
       .mockImplementation(() => chunkOf(['ଏକ']));
     const [only] = sectionList(importChunk, ['A']);
     await expect(loadText(only!)).rejects.toThrow('chunk missing');
-    expect(() => only?.text).toThrow(TextNotLoadedError);
+    expect(textNow(only)).toBeUndefined();
     expect(await loadText(only!)).toBe('ଏକ');
   });
 
@@ -45,7 +49,7 @@ describe('a section list whose texts arrive with the chapter', () => {
     await loadChapterTexts(chapter);
     expect(decode).not.toHaveBeenCalled();
     const second = chapter.sections[1]!;
-    expect([second.text, second.text, await loadText(second)]).toEqual(['ଦୁଇ', 'ଦୁଇ', 'ଦୁଇ']);
+    expect([textNow(second), textNow(second), await loadText(second)]).toEqual(['ଦୁଇ', 'ଦୁଇ', 'ଦୁଇ']);
     expect(decode.mock.calls).toEqual([[encodeText('ଦୁଇ')]]);
   });
 
@@ -59,7 +63,8 @@ describe('a section list whose texts arrive with the chapter', () => {
   });
 
   it('gives a plain record its own text', async () => {
-    expect(await loadText({ title: 'A', text: 'verse' })).toBe('verse');
+    const record: LoadedSection = { title: 'A', text: 'verse' };
+    expect(await loadText(record)).toBe('verse');
   });
 });
 
@@ -67,13 +72,13 @@ describe("the book's chapters", () => {
   // The first import of a chapters' chunk codes 0.8 MB of text on the way, which takes a busy machine a while.
   it('load their texts one chapter at a time', { timeout: 30_000 }, async () => {
     await loadChapterTexts(chapters[2]!);
-    expect(chapters[2]?.sections.every((section) => section.text.length > 0)).toBe(true);
-    expect(() => chapters[3]?.sections[0]?.text).toThrow(TextNotLoadedError);
+    expect(chapters[2]?.sections.every((section) => (textNow(section)?.length ?? 0) > 0)).toBe(true);
+    expect(textNow(chapters[3]?.sections[0])).toBeUndefined();
   });
 
   it("give chapter 10's divider the divider constant as title and text before its chunk is there", () => {
     const entry = chapters[9]?.sections[48];
-    expect([entry?.title, entry?.text]).toEqual([divider, divider]);
-    expect(() => chapters[9]?.sections[47]?.text).toThrow(TextNotLoadedError);
+    expect([entry?.title, textNow(entry)]).toEqual([divider, divider]);
+    expect(textNow(chapters[9]?.sections[47])).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { loadOnce } from '../platform/loadOnce';
-import type { Chapter, Section } from './model';
+import type { Chapter, LoadedSection, Section } from './model';
 import { decodeText } from './textCode';
 
 /** A chapter's texts in the texts' code, in the order of its sections, as its own chunk delivers them. */
@@ -18,17 +18,10 @@ class ChapterTexts {
   }
 }
 
-export class TextNotLoadedError extends Error {
-  constructor(title: string) {
-    super(`The text of "${title}" is read before its chapter's texts were loaded`);
-    this.name = 'TextNotLoadedError';
-  }
-}
-
 /** A section whose title is at hand from the start and whose text arrives with its chapter's chunk. */
 class BookSection implements Section {
-  // Decoded at the first read, so that loading a chapter costs no more than its chunk.
-  private decoded: string | undefined = undefined;
+  // Made at the first read, so that loading a chapter costs no more than its chunk.
+  private loaded: LoadedSection | undefined = undefined;
 
   constructor(
     readonly title: string,
@@ -36,13 +29,13 @@ class BookSection implements Section {
     private readonly index: number,
   ) {}
 
-  get text(): string {
-    if (this.decoded === undefined) {
+  loadedNow(): LoadedSection | undefined {
+    if (this.loaded === undefined) {
       const code = this.chapterTexts.codes?.[this.index];
-      if (code === undefined) throw new TextNotLoadedError(this.title);
-      this.decoded = this.chapterTexts.decode(code);
+      if (code === undefined) return undefined;
+      this.loaded = { title: this.title, text: this.chapterTexts.decode(code) };
     }
-    return this.decoded;
+    return this.loaded;
   }
 }
 
@@ -52,7 +45,7 @@ class BookSection implements Section {
  */
 export function sectionList(
   importChunk: () => Promise<ChapterTextsModule>,
-  entries: readonly (string | Section)[],
+  entries: readonly (string | LoadedSection)[],
   decode: (code: string) => string = decodeText,
 ): readonly Section[] {
   const texts = new ChapterTexts(importChunk, decode);
@@ -61,14 +54,25 @@ export function sectionList(
   );
 }
 
+const isLoaded = (section: Section): section is LoadedSection =>
+  typeof (section as Partial<LoadedSection>).text === 'string';
+
 async function loadChunk(section: Section): Promise<void> {
   if (section instanceof BookSection) await section.chapterTexts.load();
 }
 
-/** The section's text, once its chapter's chunk is there; a plain record's text at once. */
-export async function loadText(section: Section): Promise<string> {
+/** The section with its text, if its chapter's chunk is already there; a record with its text as it is. */
+export function loadedSection(section: Section): LoadedSection | undefined {
+  if (section instanceof BookSection) return section.loadedNow();
+  return isLoaded(section) ? section : undefined;
+}
+
+/** The section with its text, once its chapter's chunk is there; fails when the chunk cannot load. */
+export async function loadSection(section: Section): Promise<LoadedSection> {
   await loadChunk(section);
-  return section.text;
+  const loaded = loadedSection(section);
+  if (loaded === undefined) throw new Error(`No text was delivered for "${section.title}"`);
+  return loaded;
 }
 
 /** Starts, or joins, loading the chapter's chunk; each text is decoded only when it is read. */

@@ -2,7 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { chapters } from '../global';
-import { loadChapterTexts } from './sectionList';
+import { loadChapterTexts, loadedSection } from './sectionList';
+import type { Section } from './model';
 import { divider, textPath } from '../../tools/edition/shape';
 
 const textsFolder = new URL('./texts/', import.meta.url);
@@ -11,6 +12,8 @@ const everySection = chapters.flatMap((chapter, c) =>
   chapter.sections.map((section, p) => ({ place: { chapter: c + 1, position: p + 1 }, section })),
 );
 
+const textOf = (section: Section | undefined) => (section ? loadedSection(section)?.text : undefined) ?? '';
+
 describe('section texts', () => {
   // Thirteen chunks of verse to transform: under a loaded machine that takes a while.
   beforeAll(() => Promise.all(chapters.map(loadChapterTexts)), 30_000);
@@ -18,27 +21,27 @@ describe('section texts', () => {
   it('are the text files exactly as stored, nothing trimmed or normalised', () => {
     for (const { place, section } of everySection) {
       const stored = readFileSync(new URL(textPath(place), textsFolder), 'utf8');
-      expect(section.text.length, textPath(place)).toBe(stored.length);
-      expect(section.text === stored, textPath(place)).toBe(true);
+      expect(textOf(section).length, textPath(place)).toBe(stored.length);
+      expect(textOf(section) === stored, textPath(place)).toBe(true);
     }
   });
 
   it('give the divider one string as title and text, the title the edition tooling expects', () => {
     const entry = chapters[9]?.sections[48];
     expect(entry?.title).toBe(divider.title);
-    expect(entry?.text).toBe(entry?.title);
-    expect(entry?.text).toHaveLength(23);
+    expect(textOf(entry)).toBe(entry?.title);
+    expect(textOf(entry)).toHaveLength(23);
   });
 
   it('run from 23 characters (the divider) to 36,393 (chapter 12, position 12), none empty', () => {
-    const lengths = everySection.map(({ section }) => section.text.length);
+    const lengths = everySection.map(({ section }) => textOf(section).length);
     expect(Math.min(...lengths)).toBe(23);
     expect(Math.max(...lengths)).toBe(36_393);
-    expect(chapters[11]?.sections[11]?.text).toHaveLength(36_393);
+    expect(textOf(chapters[11]?.sections[11])).toHaveLength(36_393);
   });
 
   it('hold the invocation as seven lines, one blank, without numbers or colophon', () => {
-    const text = chapters[12]?.sections[0]?.text ?? '';
+    const text = textOf(chapters[12]?.sections[0]);
     expect(text).toHaveLength(249);
     const lines = text.split('\n');
     expect(lines).toHaveLength(7);

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useReducer } from 'react';
-import type { Section } from '../book/model';
+import type { LoadedSection } from '../book/model';
 import type { ToggleController } from '../ToggleController';
 import type { RebuildSignal } from '../platform/rebuildSignal';
 
 interface SectionTextProps {
-  section: Section;
+  section: LoadedSection;
   controller: ToggleController;
   rebuilds: RebuildSignal;
 }

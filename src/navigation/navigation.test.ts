@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { defineScreen, Navigation, type NavStack } from './navigation';
+import { defineLazyScreen, defineScreen, Navigation, type NavStack } from './navigation';
 
 const Chapter = defineScreen((props: { n: number }) => createElement('p', null, props.n));
 const Reading = defineScreen((props: { n: number }) => createElement('p', null, props.n));
@@ -18,9 +18,6 @@ class FakeNav implements NavStack {
     await this.transition();
     if (this.stack.length > 1) this.stack.pop();
     return true;
-  }
-  getActive(): Promise<{ component?: unknown }> {
-    return Promise.resolve(this.stack.at(-1)!);
   }
   get names(): unknown[] {
     return this.stack.map((view) =>
@@ -93,78 +90,46 @@ describe('Navigation', () => {
     navigation.attach(nav);
   });
 
+  /** A screen in a chunk of its own whose module arrives, or fails, when the test says. */
+  function lateScreen() {
+    let arrive: () => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    const page = (props: { n: number }) => createElement('p', null, props.n);
+    const importPage = vi.fn(
+      () =>
+        new Promise<typeof page>((resolve, reject) => {
+          arrive = () => resolve(page);
+          fail = reject;
+        }),
+    );
+    const screen = defineLazyScreen(importPage);
+    return { screen, importPage, arrive: () => arrive(), fail: (error: Error) => fail(error) };
+  }
+
   describe('push', () => {
-    it('pushes a screen with its props and one history entry', async () => {
-      await navigation.push(Chapter, { n: 3 });
-      expect(nav.names).toEqual(['home', 'chapter']);
-      expect(nav.stack[1].props).toEqual({ n: 3 });
+    it('pushes a screen with its props and one history entry, in the call itself', async () => {
+      const pushed = navigation.push(Chapter, { n: 3 });
       expect(history.index).toBe(1);
+      expect(await pushed).toBe(true);
+      await idle();
+      expect(nav.names).toEqual(['home', 'chapter']);
+      expect(nav.stack[1]?.props).toEqual({ n: 3 });
     });
 
     it('does nothing when the same screen is on top, but pushes a different one', async () => {
-      await navigation.push(Reading, { n: 1 });
-      await navigation.push(Reading, { n: 2 });
-      await navigation.push(Chapter, { n: 3 });
+      expect(await navigation.push(Reading, { n: 1 })).toBe(true);
+      expect(await navigation.push(Reading, { n: 2 })).toBe(false);
+      expect(await navigation.push(Chapter, { n: 3 })).toBe(true);
+      await idle();
       expect(nav.names).toEqual(['home', 'reading', 'chapter']);
       expect(history.index).toBe(2);
     });
 
-    it('serialises quick pushes: two taps started together push once', async () => {
+    it('pushes once for two taps started together', async () => {
       await Promise.all([navigation.push(Reading, { n: 1 }), navigation.push(Reading, { n: 2 })]);
+      await idle();
       expect(nav.names).toEqual(['home', 'reading']);
-      expect(nav.stack[1].props).toEqual({ n: 1 });
-    });
-
-    describe('a screen that waits for its content', () => {
-      function pending() {
-        let deliver: () => void = () => undefined;
-        return { ready: new Promise<void>((resolve) => (deliver = resolve)), deliver: () => deliver() };
-      }
-
-      it('is pushed once that is in', async () => {
-        const { ready, deliver } = pending();
-        const pushed = navigation.push(Reading, { n: 1 }, ready);
-        await idle();
-        expect(nav.names).toEqual(['home']);
-        deliver();
-        await pushed;
-        expect(nav.names).toEqual(['home', 'reading']);
-        expect(history.index).toBe(1);
-      });
-
-      it('is dropped after a back meanwhile, instead of landing on the screen below', async () => {
-        await navigation.push(Chapter, { n: 1 });
-        const { ready, deliver } = pending();
-        const pushed = navigation.push(Reading, { n: 1 }, ready);
-        navigation.back();
-        await idle();
-        deliver();
-        await pushed;
-        await idle();
-        expect(nav.names).toEqual(['home']);
-        expect(history.index).toBe(0);
-        expect(navigation.back()).toBe(false);
-      });
-
-      it('wins over a push asked for while it waits, also of another screen', async () => {
-        const { ready, deliver } = pending();
-        const first = navigation.push(Chapter, { n: 1 }, ready);
-        const second = navigation.push(Reading, { n: 2 });
-        deliver();
-        await Promise.all([first, second]);
-        expect(nav.names).toEqual(['home', 'chapter']);
-        expect(history.index).toBe(1);
-      });
-
-      it('fails with what it waited for, and leaves the stack and history alone', async () => {
-        await expect(
-          navigation.push(Reading, { n: 1 }, Promise.reject(new Error('offline'))),
-        ).rejects.toThrow('offline');
-        expect(nav.names).toEqual(['home']);
-        expect(history.index).toBe(0);
-        await navigation.push(Reading, { n: 2 });
-        expect(nav.names).toEqual(['home', 'reading']);
-      });
+      expect(nav.stack[1]?.props).toEqual({ n: 1 });
     });
 
     it('rejects while no stack is attached, and recovers once one is', async () => {
@@ -172,7 +137,75 @@ describe('Navigation', () => {
       await expect(loose.push(Chapter, { n: 1 })).rejects.toThrow('not attached');
       loose.attach(nav);
       await loose.push(Chapter, { n: 1 });
+      await idle();
       expect(nav.names).toEqual(['home', 'chapter']);
+    });
+
+    describe('a screen in a chunk of its own', () => {
+      it('is pushed once its module is in, and shows its page', async () => {
+        const { screen, arrive } = lateScreen();
+        const pushed = navigation.push(screen, { n: 7 });
+        await idle();
+        expect(nav.names).toEqual(['home']);
+        expect(history.index).toBe(0);
+        arrive();
+        expect(await pushed).toBe(true);
+        await idle();
+        expect(nav.stack[1]?.component).toBe(screen);
+        expect(history.index).toBe(1);
+      });
+
+      it('is cancelled by a back meanwhile, which pops the screen shown, and never lands later', async () => {
+        await navigation.push(Chapter, { n: 1 });
+        const { screen, arrive } = lateScreen();
+        const pushed = navigation.push(screen, { n: 1 });
+        expect(navigation.back()).toBe(true);
+        await idle();
+        expect(nav.names).toEqual(['home']);
+        arrive();
+        expect(await pushed).toBe(false);
+        await idle();
+        expect(nav.names).toEqual(['home']);
+        expect(history.index).toBe(0);
+        expect(navigation.back()).toBe(false);
+      });
+
+      it('is cancelled by the browser going back meanwhile', async () => {
+        await navigation.push(Chapter, { n: 1 });
+        const { screen, arrive } = lateScreen();
+        const pushed = navigation.push(screen, { n: 1 });
+        history.back();
+        await idle();
+        arrive();
+        expect(await pushed).toBe(false);
+        await idle();
+        expect(nav.names).toEqual(['home']);
+      });
+
+      it('refuses other pushes while it is on its way, also of another screen', async () => {
+        const { screen, arrive } = lateScreen();
+        const first = navigation.push(screen, { n: 1 });
+        expect(await navigation.push(Chapter, { n: 2 })).toBe(false);
+        arrive();
+        expect(await first).toBe(true);
+        await idle();
+        expect(nav.stack.map((view) => view.component)).toEqual(['home', screen]);
+        expect(history.index).toBe(1);
+      });
+
+      it('fails with its module, leaves stack and history alone, and opens on the next try', async () => {
+        const { screen, arrive, fail, importPage } = lateScreen();
+        const failed = navigation.push(screen, { n: 1 });
+        fail(new Error('offline'));
+        await expect(failed).rejects.toThrow('offline');
+        expect(history.index).toBe(0);
+        const again = navigation.push(screen, { n: 2 });
+        await vi.waitFor(() => expect(importPage).toHaveBeenCalledTimes(2));
+        arrive();
+        expect(await again).toBe(true);
+        await idle();
+        expect(nav.stack.map((view) => view.component)).toEqual(['home', screen]);
+      });
     });
   });
 
@@ -223,9 +256,12 @@ describe('Navigation', () => {
       expect(nav.names).toEqual(['home']);
     });
 
-    it('refuses at home, counting the backs already on their way', async () => {
+    it('pops at once, while the transitions before it still run, and refuses at home', async () => {
       expect(navigation.back()).toBe(false);
       await navigation.push(Chapter, { n: 1 });
+      await navigation.push(Reading, { n: 1 });
+      expect(nav.inFlight).toBe(1);
+      expect(navigation.back()).toBe(true);
       expect(navigation.back()).toBe(true);
       expect(navigation.back()).toBe(false);
       await idle();
@@ -244,6 +280,17 @@ describe('Navigation', () => {
       expect(nav.names).toEqual(['home']);
       expect(navigation.back()).toBe(false);
     });
+  });
+
+  it('steps back again when the browser goes forward to a layer that was closed', async () => {
+    await navigation.push(Chapter, { n: 1 });
+    navigation.back();
+    await idle();
+    history.go(1);
+    await idle();
+    expect(history.index).toBe(0);
+    expect(nav.names).toEqual(['home']);
+    expect(navigation.back()).toBe(false);
   });
 
   describe('after a reload deep in the stack', () => {
@@ -273,13 +320,17 @@ describe('Navigation', () => {
       expect(navigation.back()).toBe(false);
     });
 
-    it('leaves a history alone whose entries are not all there', async () => {
+    it.each([
+      ['fewer entries than its depth', 3],
+      ['exactly as many entries as its depth', 1],
+    ])('leaves a history alone that has %s', async (_case, depth) => {
       history = new FakeHistory(events);
-      history.entries = [{ quorvelDepth: 3 }];
+      history.entries = [{ quorvelDepth: depth }];
       nav = new FakeNav();
       navigation = new Navigation(history as unknown as History, events);
       navigation.attach(nav);
       await navigation.push(Chapter, { n: 1 });
+      await idle();
       expect(history.entries).toEqual([{ quorvelDepth: 0 }, { quorvelDepth: 1 }]);
       expect(nav.names).toEqual(['home', 'chapter']);
     });

@@ -1,51 +1,26 @@
-import { createElement, type ComponentType, type ReactElement } from 'react';
 import { detach } from '../platform/detach';
-import { loadOnce } from '../platform/loadOnce';
+import type { Screen } from './screen';
 
-declare const screenBrand: unique symbol;
-
-/**
- * A pushed screen, made only by `defineScreen`, so that a bare component cannot be pushed. IonNav's
- * React delegate calls it as a plain function, and its identity is what tells two screens apart.
- */
-export type Screen<P> = ((props: P) => ReactElement) & {
-  readonly [screenBrand]: true;
-  /** Fetches the screen's module; a push waits for it, so that no push shows an empty page. */
-  readonly load?: () => Promise<void>;
-};
-
-/** Wraps a page in the hook-free function that IonNav calls; make each screen once, at module level. */
-export function defineScreen<P extends object>(page: ComponentType<P>): Screen<P> {
-  const screen = (props: P) => createElement(page, props);
-  return screen as Screen<P>;
-}
-
-/**
- * A screen whose page lives in a chunk of its own, fetched by `load` (once; again after a failure).
- * Make each screen once, at module level.
- */
-export function defineLazyScreen<P extends object>(importPage: () => Promise<ComponentType<P>>): Screen<P> {
-  let page: ComponentType<P> | undefined;
-  const load = loadOnce(async () => {
-    page = await importPage();
-  });
-  const screen = (props: P) => {
-    if (page === undefined) throw new Error('A screen is shown before its module has loaded');
-    return createElement(page, props);
-  };
-  return Object.assign(screen, { load }) as unknown as Screen<P>;
-}
+export { defineLazyScreen, defineScreen, type Screen } from './screen';
 
 /** The part of IonNav that the navigation stack drives. */
 export interface NavStack {
   push(component: Screen<never>, props: unknown): Promise<boolean>;
   pop(): Promise<boolean>;
-  getActive(): Promise<{ component?: unknown } | undefined>;
 }
 
 type HistoryLike = Pick<History, 'pushState' | 'replaceState' | 'back' | 'go' | 'state' | 'length'>;
 
-type Layer = { kind: 'screen' } | { kind: 'overlay'; dismiss: () => void };
+/** What the reader sees, bottom to top above home: a screen, or an overlay such as the font-size sheet. */
+type Layer = { kind: 'screen'; screen: Screen<never> } | { kind: 'overlay'; dismiss: () => void };
+
+/** A push waiting for its screen's module; a back or a new attachment cancels it. */
+interface Opening {
+  readonly screen: Screen<never>;
+}
+
+/** The history: in step with the layers, or stepping back over a run's old entries after a reload. */
+type HistoryPhase = { kind: 'inStep' } | { kind: 'rewinding'; done: Promise<void>; end: () => void };
 
 const DEPTH_KEY = 'quorvelDepth';
 
@@ -57,16 +32,17 @@ function depthOf(state: unknown): number {
 /**
  * The app-wide stack. Every screen and every open sheet owns one history entry, so the title bar's
  * back, the browser's back and the phone's back all pop exactly one layer, and at home leave the app.
+ * The layers change at once, in the task of the tap; IonNav follows them, one transition after another.
+ * Nothing here waits for a screen's content: a screen shows its own progress while its content arrives.
  */
 export class Navigation {
   private nav: NavStack | undefined;
   private readonly layers: Layer[] = [];
-  /** Counts every layer added or removed, so that a push can tell whether the stack moved meanwhile. */
-  private moves = 0;
-  private queue: Promise<unknown> = Promise.resolve();
-  private ownPops = 0;
-  private requestedBacks = 0;
-  private endRewind: (() => void) | undefined;
+  private opening: Opening | undefined;
+  private phase: HistoryPhase = { kind: 'inStep' };
+  /** History steps taken here whose popstate has still to arrive. */
+  private ownSteps = 0;
+  private transitions: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly history: HistoryLike = window.history,
@@ -77,14 +53,14 @@ export class Navigation {
   attach(nav: NavStack): () => void {
     this.nav = nav;
     this.layers.length = 0;
-    this.moves += 1;
-    this.requestedBacks = 0;
+    this.opening = undefined;
+    this.ownSteps = 0;
     this.events.addEventListener('popstate', this.onPopState);
     const staleDepth = depthOf(this.history.state);
     // A reload deep in the stack leaves our earlier entries behind this one: step back over them
-    // before anything is pushed, so that back at home leaves instead of walking through them.
-    if (staleDepth > 0 && staleDepth < this.history.length)
-      detach(this.enqueue(() => this.rewind(staleDepth)));
+    // before anything is pushed, so that back at home leaves instead of walking through them. Where
+    // the history is too short to hold them all, no popstate would ever end the rewind.
+    if (staleDepth > 0 && staleDepth < this.history.length) this.rewind(staleDepth);
     else this.history.replaceState({ [DEPTH_KEY]: 0 }, '');
     return () => {
       this.events.removeEventListener('popstate', this.onPopState);
@@ -93,33 +69,41 @@ export class Navigation {
   }
 
   /**
-   * Pushes `screen` once its module and `ready` are in, unless the same screen is on top by then or
-   * the stack has moved since the call (a back, or another push that came first): a screen that
-   * arrives late never lands on a screen it was not opened from. Pushes run one after another.
+   * Pushes `screen` unless the same screen is on top or another opening is on its way. A screen that is
+   * at hand is pushed in this very call; one in a chunk of its own once that arrives, unless a back came
+   * meanwhile. Resolves true once the screen is on the stack, false when it was not pushed.
    */
-  push<P>(screen: Screen<P>, props: P, ready?: Promise<unknown>): Promise<void> {
-    const movesAtCall = this.moves;
-    const loaded = Promise.all([screen.load?.(), ready]);
-    // Awaited in its turn below; until then a failure must not count as unhandled.
-    loaded.catch(() => undefined);
-    return this.enqueue(async (nav) => {
-      await loaded;
-      if (this.moves !== movesAtCall) return;
-      const active = await nav.getActive();
-      if (active?.component === screen) return;
-      this.addLayer({ kind: 'screen' });
-      await nav.push(screen as Screen<never>, props);
-    });
+  async push<P>(screen: Screen<P>, props: P): Promise<boolean> {
+    const pushed = screen as Screen<never>;
+    if (this.opening !== undefined || this.topScreen() === pushed) return false;
+    const opening: Opening = { screen: pushed };
+    this.opening = opening;
+    try {
+      if (!screen.isLoaded()) await screen.load();
+      if (this.phase.kind === 'rewinding') await this.phase.done;
+    } catch (error) {
+      if (this.opening === opening) this.opening = undefined;
+      throw error;
+    }
+    if (this.opening !== opening) return false;
+    this.opening = undefined;
+    const nav = this.attachedNav();
+    if (this.topScreen() === pushed) return false;
+    this.addLayer({ kind: 'screen', screen: pushed });
+    detach(this.follow(() => nav.push(pushed, props)));
+    return true;
   }
 
   /**
-   * Pops the top layer through history, so that every back stays in step with the browser's.
-   * Returns false at home, where there is nothing left to pop (backs already on their way count).
+   * Pops the layer on top at once and steps the history back with it; cancels an opening on its way.
+   * Returns false at home, where there is nothing left to pop.
    */
   back(): boolean {
-    if (this.layers.length - this.requestedBacks <= 0) return false;
-    this.requestedBacks += 1;
-    this.history.back();
+    this.opening = undefined;
+    const layer = this.layers.pop();
+    if (layer === undefined) return false;
+    this.stepBack();
+    this.close(layer);
     return true;
   }
 
@@ -131,66 +115,74 @@ export class Navigation {
     const layer: Layer = { kind: 'overlay', dismiss };
     this.addLayer(layer);
     return () => {
-      if (this.layers.at(-1) !== layer) return;
-      this.removeLayer();
-      this.ownPops += 1;
-      this.history.back();
+      if (this.layers[this.layers.length - 1] !== layer) return;
+      this.layers.pop();
+      this.stepBack();
     };
+  }
+
+  private topScreen(): Screen<never> | undefined {
+    const top = this.layers[this.layers.length - 1];
+    return top?.kind === 'screen' ? top.screen : undefined;
+  }
+
+  private attachedNav(): NavStack {
+    if (this.nav === undefined) throw new Error('The navigation stack is not attached yet');
+    return this.nav;
   }
 
   private addLayer(layer: Layer): void {
     this.layers.push(layer);
-    this.moves += 1;
     this.history.pushState({ [DEPTH_KEY]: this.layers.length }, '');
   }
 
-  private removeLayer(): Layer {
-    this.moves += 1;
-    return this.layers.pop()!;
+  private stepBack(): void {
+    this.ownSteps += 1;
+    this.history.back();
   }
 
-  private rewind(depth: number): Promise<void> {
-    return new Promise((resolve) => {
-      this.endRewind = resolve;
-      this.history.go(-depth);
-    });
+  private close(layer: Layer): void {
+    if (layer.kind === 'overlay') layer.dismiss();
+    else detach(this.follow((nav) => nav.pop()));
+  }
+
+  /** Runs one of IonNav's transitions after those asked for before it. */
+  private follow(transition: (nav: NavStack) => Promise<unknown>): Promise<void> {
+    const nav = this.attachedNav();
+    const run = this.transitions.then(() => transition(nav));
+    this.transitions = run.catch(() => undefined);
+    return run.then(() => undefined);
+  }
+
+  private rewind(depth: number): void {
+    let end: () => void = () => undefined;
+    const done = new Promise<void>((resolve) => (end = resolve));
+    this.phase = { kind: 'rewinding', done, end };
+    this.history.go(-depth);
   }
 
   private readonly onPopState = (event: Event): void => {
-    if (this.endRewind !== undefined) {
-      const end = this.endRewind;
-      this.endRewind = undefined;
+    if (this.phase.kind === 'rewinding') {
       this.history.replaceState({ [DEPTH_KEY]: 0 }, '');
-      end();
+      this.phase.end();
+      this.phase = { kind: 'inStep' };
       return;
     }
-    if (this.ownPops > 0) {
-      this.ownPops -= 1;
-      return;
+    // Until the last of our own steps has arrived, the history stands between two places of ours.
+    if (this.ownSteps > 0) {
+      this.ownSteps -= 1;
+      if (this.ownSteps > 0) return;
     }
-    if (this.requestedBacks > 0) this.requestedBacks -= 1;
     const depth = depthOf((event as PopStateEvent).state);
     if (depth > this.layers.length) {
-      // Forward again to a screen that was closed: there is nothing to show, so step back to where we are.
-      this.ownPops += 1;
+      // Forward again to a layer that was closed: there is nothing to show, so step back to where we are.
+      this.ownSteps += 1;
       this.history.go(this.layers.length - depth);
       return;
     }
-    while (this.layers.length > depth) {
-      const layer = this.removeLayer();
-      if (layer.kind === 'overlay') layer.dismiss();
-      else detach(this.enqueue((nav) => nav.pop()));
-    }
+    if (depth < this.layers.length) this.opening = undefined;
+    while (this.layers.length > depth) this.close(this.layers.pop()!);
   };
-
-  private enqueue(task: (nav: NavStack) => Promise<unknown>): Promise<void> {
-    const run = this.queue.then(() => {
-      if (this.nav === undefined) throw new Error('The navigation stack is not attached yet');
-      return task(this.nav);
-    });
-    this.queue = run.catch(() => undefined);
-    return run.then(() => undefined);
-  }
 }
 
 /** The app-wide navigation stack. */

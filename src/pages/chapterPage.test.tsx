@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import type { Chapter } from '../book/model';
-import { sectionList } from '../book/sectionList';
+import { loadedSection, sectionList } from '../book/sectionList';
 import { encodeText } from '../book/textCode';
 import { chapters } from '../global';
 import { ChapterPage } from './chapterPage';
@@ -25,7 +25,7 @@ describe('ChapterPage', () => {
     const chapter: Chapter = { title: 'late', sections: sectionList(importChunk, ['A', 'B']) };
     render(<ChapterPage chapter={chapter} onSectionTap={() => undefined} />);
     expect(importChunk).not.toHaveBeenCalled();
-    await waitFor(() => expect(chapter.sections[1]?.text).toBe('ଦୁଇ'));
+    await waitFor(() => expect(loadedSection(chapter.sections[1]!)?.text).toBe('ଦୁଇ'));
     expect(importChunk).toHaveBeenCalledTimes(1);
   });
 

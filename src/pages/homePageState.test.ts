@@ -1,7 +1,5 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Chapter, Section } from '../book/model';
-import { loadChapterTexts, sectionList, type ChapterTextsModule } from '../book/sectionList';
-import { encodeText } from '../book/textCode';
+import { describe, expect, it, vi } from 'vitest';
+import type { Section } from '../book/model';
 import { chapters } from '../global';
 import { InstanceRegistry } from '../platform/instanceRegistry';
 import { PreferenceStore } from '../preferences/preferenceStore';
@@ -30,9 +28,6 @@ async function setUp(entries: Record<string, string> = {}) {
 }
 
 describe('_HomePageState', () => {
-  // The texts of the sections these tests open, loaded once: the rules tested here are not the loading.
-  beforeAll(() => Promise.all([loadChapterTexts(chapters[0]), loadChapterTexts(chapters[9])]));
-
   it('holds the title stored at start', async () => {
     const { state } = await setUp({ lastSectionTitle: stored(later) });
     expect(state.lastSectionTitle).toBe(later.title);
@@ -46,7 +41,7 @@ describe('_HomePageState', () => {
     expect(state.lastSectionTitle).toBeUndefined();
   });
 
-  describe('every opening stores the title, then pushes the reading page', () => {
+  describe('every opening pushes the reading page, then stores the title', () => {
     it('from the chapter list, through the callback the chapter page is given', async () => {
       const { navigation, state, titleWrites } = await setUp();
       state._navigateToChapter(chapters[9]);
@@ -72,42 +67,31 @@ describe('_HomePageState', () => {
     });
   });
 
-  describe("a chapter's texts arrive in a chunk of their own", () => {
-    function lateChapter() {
-      let deliver: (chunk: ChapterTextsModule) => void = () => undefined;
-      const importChunk = vi.fn(() => new Promise<ChapterTextsModule>((resolve) => (deliver = resolve)));
-      const chapter: Chapter = { title: 'late', sections: sectionList(importChunk, ['A', 'B']) };
-      return { chapter, deliver: (texts: string[]) => deliver({ default: texts }) };
-    }
-
-    it('the reading page is pushed only once its text is there, and the title is stored at the tap', async () => {
+  describe('the title stored always names a section the reader was shown', () => {
+    it('the reading page is pushed at the tap, whether or not its text is in', async () => {
       const { navigation, state, titleWrites } = await setUp();
-      const { chapter, deliver } = lateChapter();
-      const section = chapter.sections[1]!;
-      state._navigateToSection(section);
-      await vi.waitFor(() => expect(titleWrites()).toEqual([['lastSectionTitle', stored(section)]]));
-      expect(navigation.pushes).toEqual([]);
-      deliver(['ଏକ', 'ଦୁଇ'].map(encodeText));
-      await vi.waitFor(() =>
-        expect(navigation.pushes).toEqual([{ screen: SectionScreen, props: { section } }]),
-      );
-      expect(section.text).toBe('ଦୁଇ');
+      state._navigateToSection(later);
+      expect(navigation.pushes).toEqual([{ screen: SectionScreen, props: { section: later } }]);
+      await vi.waitFor(() => expect(titleWrites()).toEqual([['lastSectionTitle', stored(later)]]));
     });
 
-    it('a second row tapped while the first is on its way is neither stored nor opened', async () => {
-      const { navigation, state, titleWrites } = await setUp();
-      const { chapter, deliver } = lateChapter();
-      const [shown, tappedLater] = chapter.sections as [Section, Section];
-      state._navigateToSection(shown);
-      state._navigateToSection(tappedLater);
-      deliver(['ଏକ', 'ଦୁଇ'].map(encodeText));
-      await vi.waitFor(() => expect(navigation.pushes).toHaveLength(1));
-      expect(navigation.pushes[0].props).toEqual({ section: shown });
-      expect(titleWrites()).toEqual([['lastSectionTitle', stored(shown)]]);
-      // Once it is open, the next opening goes through again.
-      state._navigateToSection(tappedLater);
-      await vi.waitFor(() => expect(navigation.pushes).toHaveLength(2));
-      expect(titleWrites().at(-1)).toEqual(['lastSectionTitle', stored(tappedLater)]);
+    it('an opening the stack refuses (another on its way, or the same screen on top) stores nothing', async () => {
+      const { native, navigation, state } = await setUp({ lastSectionTitle: stored(first) });
+      navigation.accepts = false;
+      state._navigateToSection(later);
+      state._resume();
+      await vi.waitFor(() => expect(navigation.asked).toHaveLength(2));
+      expect(navigation.pushes).toEqual([]);
+      expect(native.writes).toEqual([]);
+    });
+
+    it('a resume of a title that matches no section opens nothing, and sections still open after it', async () => {
+      const { navigation, state, titleWrites } = await setUp({ lastSectionTitle: 'string:no such section' });
+      state._resume();
+      await vi.waitFor(() => expect(state.lastSectionTitle).toBe('no such section'));
+      state._navigateToSection(first);
+      await vi.waitFor(() => expect(titleWrites()).toEqual([['lastSectionTitle', stored(first)]]));
+      expect(navigation.pushes).toEqual([{ screen: SectionScreen, props: { section: first } }]);
     });
   });
 

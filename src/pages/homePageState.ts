@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Chapter, Section } from '../book/model';
-import { loadText } from '../book/sectionList';
 import { chapters } from '../global';
 import { findSection } from '../book/findSection';
 import { detach } from '../platform/detach';
@@ -15,8 +14,6 @@ const LAST_SECTION_KEY = 'lastSectionTitle';
 /** The home screen's state: the title read last, and every way of opening a section. */
 export class _HomePageState {
   lastSectionTitle: string | undefined = undefined;
-  /** A section's opening is waiting for its text or its screen. */
-  _openingSection = false;
   readonly controller: ToggleController;
 
   constructor(
@@ -25,17 +22,18 @@ export class _HomePageState {
     private readonly obtainStore: () => Promise<PreferenceStore> = getPreferenceStore,
   ) {
     this.controller = registry.find(ToggleController);
-    makeObservable(this, {
+    makeObservable<this, '_openSection' | '_resumeLastSection'>(this, {
       lastSectionTitle: observable,
       controller: false,
-      _openingSection: false,
       _setLastSectionTitle: action,
       _loadLastSection: false,
       _saveLastSection: false,
       _navigateToSection: false,
+      _openSection: false,
       _navigateToChapter: false,
       _openSettings: false,
       _resume: false,
+      _resumeLastSection: false,
     });
   }
 
@@ -54,14 +52,17 @@ export class _HomePageState {
   }
 
   readonly _navigateToSection = (section: Section): void => {
-    // While one section is on its way, the list still takes taps: the title stored must be the one shown.
-    if (this._openingSection) return;
-    this._openingSection = true;
-    detach(this._saveLastSection(section.title));
-    // The reading page shows the whole text from its first frame: it opens once the text is there.
-    const opened = this.navigation.push(SectionScreen, { section }, loadText(section));
-    detach(opened.finally(() => (this._openingSection = false)));
+    detach(this._openSection(section));
   };
+
+  /**
+   * Stores the title once the reading page is on the stack, so that the title stored always names a
+   * section the reader was shown: an opening dropped (a back, or another opening on its way) stores none.
+   */
+  private async _openSection(section: Section): Promise<void> {
+    const shown = await this.navigation.push(SectionScreen, { section });
+    if (shown) await this._saveLastSection(section.title);
+  }
 
   readonly _navigateToChapter = (chapter: Chapter): void => {
     detach(this.navigation.push(ChapterScreen, { chapter, onSectionTap: this._navigateToSection }));

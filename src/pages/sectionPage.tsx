@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import type { Section } from '../book/model';
 import { FontSizeSheet } from '../components/FontSizeSheet';
-import { RebuildSignal } from '../platform/rebuildSignal';
 import { SectionText } from '../components/SectionText';
+import { TextUnavailable, TextOnItsWay } from '../components/TextPlaceholders';
 import { BarBackButton, BarButton, TitleBar } from '../components/TitleBar';
 import { zoomInIcon } from '../components/zoomInIcon';
+import { RebuildSignal } from '../platform/rebuildSignal';
 import { _SectionPageState } from './sectionPageState';
 import './sectionPage.css';
 
@@ -12,12 +14,27 @@ export interface SectionPageProps {
   section: Section;
 }
 
+/** The text block, or what stands in its place until the text is in. */
+const SectionBody = observer(function SectionBody({
+  state,
+  rebuilds,
+}: {
+  state: _SectionPageState;
+  rebuilds: RebuildSignal;
+}) {
+  const { text } = state;
+  if (text.kind === 'loading') return <TextOnItsWay />;
+  if (text.kind === 'failed') return <TextUnavailable onRetry={() => state.retry()} />;
+  return <SectionText section={text.section} controller={state.controller} rebuilds={rebuilds} />;
+});
+
 /**
  * One section's whole text; the font-size sheet rebuilds the text block, not the page, on each step. Its
- * title bar and scroller are plain elements, as home's and the chapter list's are.
+ * title bar and scroller are plain elements, as home's and the chapter list's are. The page opens at
+ * once: its text shows the moment its chapter's chunk is in, which is at once when it is there.
  */
 export function SectionPage({ section }: SectionPageProps) {
-  const [state] = useState(() => new _SectionPageState());
+  const [state] = useState(() => new _SectionPageState(section));
   const [textRebuilds] = useState(() => new RebuildSignal());
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -38,7 +55,7 @@ export function SectionPage({ section }: SectionPageProps) {
         </span>
       </TitleBar>
       <main className="plain-content">
-        <SectionText section={section} controller={state.controller} rebuilds={textRebuilds} />
+        <SectionBody state={state} rebuilds={textRebuilds} />
         <FontSizeSheet
           isOpen={sheetOpen}
           currentSize={() => state.controller.zoomValue}

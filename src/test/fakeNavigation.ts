@@ -1,12 +1,18 @@
 import type { Navigation, Screen } from '../navigation/navigation';
 
-/** A navigation stack that records every push, in order, once what it waits for is in. */
+/** A navigation stack that records every push, in order, and pushes whatever it is asked to. */
 export class FakeNavigation implements Pick<Navigation, 'push'> {
   readonly pushes: Array<{ screen: Screen<never>; props: unknown }> = [];
+  /** Every push asked for, landed or not. */
+  readonly asked: Array<{ screen: Screen<never>; props: unknown }> = [];
+  /** Whether the next pushes land; a real stack refuses one while another opening is on its way. */
+  accepts = true;
 
-  push<P>(screen: Screen<P>, props: P, ready?: Promise<unknown>): Promise<void> {
-    const record = () => void this.pushes.push({ screen: screen as Screen<never>, props });
-    if (ready === undefined) return Promise.resolve(record());
-    return ready.then(record);
+  push<P>(screen: Screen<P>, props: P): Promise<boolean> {
+    const push = { screen: screen as Screen<never>, props };
+    this.asked.push(push);
+    if (!this.accepts) return Promise.resolve(false);
+    this.pushes.push(push);
+    return Promise.resolve(true);
   }
 }
