@@ -41,6 +41,18 @@ describe('the focus follows the screens', () => {
     nav.nav.remove();
   });
 
+  it('works where arrays lack `at`, as on iOS 15.0–15.3', () => {
+    const at = Object.getOwnPropertyDescriptor(Array.prototype, 'at')!;
+    delete (Array.prototype as { at?: unknown }).at;
+    try {
+      nav.push('Quorvel', ['card 1']);
+      nav.push('chapter');
+      expect(focused()).toBe('chapter');
+    } finally {
+      Object.defineProperty(Array.prototype, 'at', at);
+    }
+  });
+
   it('leaves it alone as the first screen comes up', () => {
     nav.push('Quorvel', ['card 1']);
     expect(document.activeElement).toBe(document.body);

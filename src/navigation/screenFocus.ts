@@ -29,7 +29,8 @@ export function followScreensWithFocus(nav: HTMLElement): () => void {
   };
   const didChange = () => {
     const screens = screensOf(nav);
-    const top = screens.at(-1);
+    // Indexed, not `at`: iOS 15.0–15.3 lack it.
+    const top = screens[screens.length - 1];
     if (!top) return;
     // The first screen is the start, where a reader begins at the top anyway.
     if (screens.length > depthBefore && depthBefore > 0) {

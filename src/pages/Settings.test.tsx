@@ -31,6 +31,12 @@ describe('Settings', () => {
     expect((toggle as HTMLIonToggleElement).checked).toBe(true);
   });
 
+  it('shows a huge stored size as plain decimal digits', async () => {
+    const { controller } = setUp({ zoomValue: 'double:1e308' });
+    await act(() => controller.loadPreferences());
+    expect(document.querySelector('.zoom-value')!.textContent).toMatch(/^1000000000000000010979\d{287}$/);
+  });
+
   it('flips the flag on every tap, whatever state the switch reports, and stores both keys', async () => {
     const { native, controller, toggle } = setUp();
     report(toggle, 'ionChange', { checked: false });

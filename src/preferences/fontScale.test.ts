@@ -31,6 +31,15 @@ describe('font-size scale', () => {
     expect(truncatedLabel(size)).toBe(truncated);
   });
 
+  it('writes any finite double the store may hold in plain digits, never in exponent notation', () => {
+    const exact = BigInt(1e308).toString();
+    expect(exact).toMatch(/^1\d{308}$/);
+    expect(roundedLabel(1e308)).toBe(exact);
+    expect(truncatedLabel(1e308)).toBe(exact);
+    expect(truncatedLabel(1e21 + 0.5)).toBe('1000000000000000000000');
+    expect(roundedLabel(5e-324)).toBe('0');
+  });
+
   it.each([
     ['Home', 45, 0],
     ['End', 45, 90],

@@ -14,14 +14,19 @@ export function stepOfSize(size: number): number {
   return ((size - MIN_SIZE) * STEPS) / (MAX_SIZE - MIN_SIZE);
 }
 
+/** A whole number as plain decimal digits: String gives 1e308 as "1e+308". */
+function decimalInteger(whole: number): string {
+  return Number.isFinite(whole) ? BigInt(whole).toString() : String(whole);
+}
+
 /** The slider's label: the nearest integer, a half rounded away from zero. */
 export function roundedLabel(size: number): string {
-  return String(Math.sign(size) * Math.round(Math.abs(size)));
+  return decimalInteger(Math.sign(size) * Math.round(Math.abs(size)));
 }
 
 /** The settings row's number: the size truncated toward zero. */
 export function truncatedLabel(size: number): string {
-  return String(Math.trunc(size));
+  return decimalInteger(Math.trunc(size));
 }
 
 /** A page of the slider's steps: ten, some 9 px of size. */
