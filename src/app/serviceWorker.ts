@@ -10,9 +10,25 @@ export function registerServiceWorker(
   container: ServiceWorkerContainer | undefined = navigator.serviceWorker,
   isNative: () => boolean = () => Capacitor.isNativePlatform(),
   win: Window = window,
+  storage: Pick<StorageManager, 'persist' | 'persisted'> | undefined = navigator.storage,
 ): void {
   if (!import.meta.env.PROD || container === undefined || isNative()) return;
-  const register = () => detach(container.register('./sw.js', { scope: './' }));
+  const register = () => {
+    detach(container.register('./sw.js', { scope: './' }));
+    // A worker is ready once its precache, the whole book, is in: only then is there a book to keep.
+    detach(container.ready.then(() => askToKeepTheBook(storage)));
+  };
   if (win.document.readyState === 'complete') register();
   else win.addEventListener('load', register, { once: true });
+}
+
+/**
+ * Asks the browser to keep the offline book through storage pressure: without it, a phone short of
+ * space may drop the whole precache. The browser may decide without asking the reader, or refuse.
+ */
+export async function askToKeepTheBook(
+  storage: Pick<StorageManager, 'persist' | 'persisted'> | undefined,
+): Promise<void> {
+  if (storage?.persist === undefined || (await storage.persisted())) return;
+  await storage.persist();
 }

@@ -1,0 +1,40 @@
+// A deploy renames the app's chunks; a page that no worker controls still asks for the old names.
+const RELOADED_KEY = 'quorvelReloadedForNewVersion';
+
+type Reloadable = Pick<Window, 'location' | 'navigator' | 'sessionStorage'>;
+
+let reloading = false;
+
+/** Whether this page is on its way out for a new version: failures until then need no message. */
+export const reloadUnderWay = (): boolean => reloading;
+
+/**
+ * Reloads the page once a session to pick up a new version whose chunks replaced the ones this page
+ * knows. Never offline, where a failed fetch says nothing of a deploy, and never twice, so that a chunk
+ * truly missing cannot reload for ever. Returns whether it reloads.
+ */
+export function reloadOnceForNewVersion(win: Reloadable = window): boolean {
+  if (!win.navigator.onLine) return false;
+  try {
+    if (win.sessionStorage.getItem(RELOADED_KEY) !== null) return false;
+    win.sessionStorage.setItem(RELOADED_KEY, String(Date.now()));
+  } catch {
+    // Without session storage there is no way to tell a second reload from the first: none at all.
+    return false;
+  }
+  reloading = true;
+  win.location.reload();
+  return true;
+}
+
+/**
+ * Vite announces every dynamic import whose chunk failed to arrive; unless the page reloads for it,
+ * the import fails as usual and its caller shows the failure. Returns the disconnection.
+ */
+export function reloadWhenChunksAreGone(win: Reloadable & EventTarget = window): () => void {
+  const onPreloadError = (event: Event) => {
+    if (reloadOnceForNewVersion(win)) event.preventDefault();
+  };
+  win.addEventListener('vite:preloadError', onPreloadError);
+  return () => win.removeEventListener('vite:preloadError', onPreloadError);
+}

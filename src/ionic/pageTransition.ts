@@ -1,0 +1,7 @@
+/**
+ * Ionic fetches its Material page transition at the first animated push. Fetched ahead, at idle, that
+ * first push waits for no network, and opens offline before the worker has taken the page over.
+ */
+export function preloadPageTransition(): Promise<unknown> {
+  return import('@ionic/core/components/p-ls85vUWB.js');
+}
