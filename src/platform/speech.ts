@@ -1,28 +1,22 @@
 import { Capacitor } from '@capacitor/core';
-import { TextToSpeech } from '@capacitor-community/text-to-speech';
-
-/** The part of a native speech engine that the app uses. */
-export interface NativeSpeechEngine {
-  stop(): Promise<void>;
-}
 
 /**
  * A handle on the platform's speech engine. The app never speaks; it only silences the engine.
- * In a native shell that is the phone's own engine (Android's web view has no Web Speech API);
- * on the web it is the browser's.
+ * Where the page has the Web Speech API (a browser, iOS's web view) stop cancels it. Android's web
+ * view has none, and the phone's own engine is never bound: binding it costs a cold start the engine's
+ * launch, and nothing this app starts can be speaking there, so stop has nothing to do.
  */
 export class SpeechHandle {
-  constructor(
-    private readonly isNative: () => boolean = () => Capacitor.isNativePlatform(),
-    private readonly nativeEngine: NativeSpeechEngine = TextToSpeech,
-  ) {}
+  constructor(private readonly isNative: () => boolean = () => Capacitor.isNativePlatform()) {}
 
   /** Asks the engine to stop; rejects where there is no speech engine. */
   stop(): Promise<void> {
-    if (this.isNative()) return this.nativeEngine.stop();
     const engine = globalThis.speechSynthesis as SpeechSynthesis | undefined;
-    if (engine === undefined) return Promise.reject(new Error('No speech engine on this device'));
-    engine.cancel();
-    return Promise.resolve();
+    if (engine !== undefined) {
+      engine.cancel();
+      return Promise.resolve();
+    }
+    if (this.isNative()) return Promise.resolve();
+    return Promise.reject(new Error('No speech engine on this device'));
   }
 }

@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   ADAPTIVE_FOREGROUND,
-  ANDROID_ICON_BACKGROUND,
+  ADAPTIVE_MONOCHROME,
+  ANDROID_ICON_TEXTS,
   ICON_TARGETS,
   MASKABLE,
   ROOT,
@@ -39,7 +40,50 @@ describe('icons and splash screens', () => {
     for (const target of ICON_TARGETS) {
       expect(pngSize(committed(target.path)), target.path).toEqual([target.width, target.height]);
     }
-    expect(committed(ANDROID_ICON_BACKGROUND.path).toString()).toBe(ANDROID_ICON_BACKGROUND.text);
+    for (const { path, text } of ANDROID_ICON_TEXTS) expect(committed(path).toString(), path).toBe(text);
+  });
+
+  it('gives both adaptive icons a monochrome layer for themed icons, drawn at every density', () => {
+    for (const name of ['ic_launcher', 'ic_launcher_round']) {
+      const xml = committed(`android/app/src/main/res/mipmap-anydpi-v26/${name}.xml`).toString();
+      expect(xml).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+    }
+    const monochrome = ICON_TARGETS.filter((t) => t.path.endsWith('/ic_launcher_monochrome.png'));
+    expect(monochrome.map((t) => t.path.split('/').at(-2))).toEqual(
+      ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].map((density) => `mipmap-${density}`),
+    );
+  });
+
+  it('paints the monochrome layer in one white ink, inside the foreground and the safe zone', () => {
+    const side = 216;
+    const mono = paintIcon(side, side, ADAPTIVE_MONOCHROME);
+    const foreground = paintIcon(side, side, ADAPTIVE_FOREGROUND);
+    let inked = 0;
+    for (let i = 0; i < mono.length; i += 4) {
+      if (mono[i + 3] === 0) continue;
+      inked += 1;
+      expect([mono[i], mono[i + 1], mono[i + 2]]).toEqual([255, 255, 255]);
+      expect(mono[i + 3]).toBeLessThanOrEqual(foreground[i + 3]);
+    }
+    // The lotus keeps its petals: a fair share of the picture, yet with the inner petals cut out.
+    let drawn = 0;
+    for (let i = 3; i < foreground.length; i += 4) if (foreground[i] > 0) drawn += 1;
+    expect(inked).toBeGreaterThan(0.4 * drawn);
+    expect(inked).toBeLessThan(0.9 * drawn);
+    expect(outside(mono, side, (33 / 108) * side).alpha).toBe(0);
+  });
+
+  it('keeps one splash picture for iOS, the one its asset catalogue names', () => {
+    const folder = 'ios/App/App/Assets.xcassets/Splash.imageset';
+    const contents = JSON.parse(committed(`${folder}/Contents.json`).toString()) as {
+      images: Array<{ filename: string }>;
+    };
+    const pictures = readdirSync(`${ROOT}${folder}`).filter((name) => name.endsWith('.png'));
+    expect(pictures).toEqual(contents.images.map((image) => image.filename));
+    expect(pictures).toHaveLength(1);
+    expect(ICON_TARGETS.filter((t) => t.path.startsWith(folder)).map((t) => t.path)).toEqual([
+      `${folder}/${pictures[0]}`,
+    ]);
   });
 
   it('commits the same bytes the tool draws (the launcher and web icons)', { timeout: 30_000 }, () => {

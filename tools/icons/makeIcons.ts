@@ -28,6 +28,8 @@ const FULL: IconLayout = { lotus: 0.36, ground: 'painted' };
 export const MASKABLE: IconLayout = { lotus: 0.3, ground: 'painted' };
 /** Android's adaptive foreground: inside the 66 of 108 units that every launcher shows. */
 export const ADAPTIVE_FOREGROUND: IconLayout = { lotus: 0.26, ground: 'none' };
+/** Android 13's themed icon: the foreground's lotus in one ink, which the launcher tints. */
+export const ADAPTIVE_MONOCHROME: IconLayout = { ...ADAPTIVE_FOREGROUND, ink: 'mono' };
 const SPLASH: IconLayout = { lotus: 0.12, ground: hexToRgb(START_BACKGROUND) };
 const IOS_SPLASH: IconLayout = { lotus: 0.09, ground: hexToRgb(START_BACKGROUND) };
 
@@ -66,6 +68,7 @@ export const ICON_TARGETS: IconTarget[] = [
     square(`${res}/mipmap-${density}/ic_launcher.png`, 48 * scale, { ...FULL, shape: 'rounded' }),
     square(`${res}/mipmap-${density}/ic_launcher_round.png`, 48 * scale, { ...FULL, shape: 'circle' }),
     square(`${res}/mipmap-${density}/ic_launcher_foreground.png`, 108 * scale, ADAPTIVE_FOREGROUND),
+    square(`${res}/mipmap-${density}/ic_launcher_monochrome.png`, 108 * scale, ADAPTIVE_MONOCHROME),
   ]),
   ...androidSplashes.map(([folder, width, height]) => ({
     path: `${res}/${folder}/splash.png`,
@@ -74,9 +77,8 @@ export const ICON_TARGETS: IconTarget[] = [
     layout: SPLASH,
   })),
   square(`${iosAssets}/AppIcon.appiconset/AppIcon-512@2x.png`, 1024, FULL),
-  ...['', '-1', '-2'].map((suffix) =>
-    square(`${iosAssets}/Splash.imageset/splash-2732x2732${suffix}.png`, 2732, IOS_SPLASH),
-  ),
+  // One picture for every scale: the launch screen fills the window with it.
+  square(`${iosAssets}/Splash.imageset/splash-2732x2732.png`, 2732, IOS_SPLASH),
 ];
 
 /** The adaptive icon's background, behind ic_launcher_foreground. */
@@ -84,6 +86,21 @@ export const ANDROID_ICON_BACKGROUND = {
   path: `${res}/values/ic_launcher_background.xml`,
   text: `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">${rgbToHex(INDIGO)}</color>\n</resources>\n`,
 };
+
+const adaptiveIcon = `<?xml version="1.0" encoding="utf-8"?>
+<adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
+    <background android:drawable="@color/ic_launcher_background"/>
+    <foreground android:drawable="@mipmap/ic_launcher_foreground"/>
+    <monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>
+</adaptive-icon>
+`;
+
+/** The text files beside the pictures: the adaptive icons' layers and their background colour. */
+export const ANDROID_ICON_TEXTS = [
+  ANDROID_ICON_BACKGROUND,
+  { path: `${res}/mipmap-anydpi-v26/ic_launcher.xml`, text: adaptiveIcon },
+  { path: `${res}/mipmap-anydpi-v26/ic_launcher_round.xml`, text: adaptiveIcon },
+];
 
 export function renderIcon(target: IconTarget): Buffer {
   return encodeIndexedPng(paintIcon(target.width, target.height, target.layout), target.width, target.height);
@@ -100,8 +117,10 @@ function main(): void {
     write(target.path, bytes);
     console.log(`wrote ${target.path} (${target.width}x${target.height}, ${bytes.length} bytes)`);
   }
-  write(ANDROID_ICON_BACKGROUND.path, ANDROID_ICON_BACKGROUND.text);
-  console.log(`wrote ${ANDROID_ICON_BACKGROUND.path}`);
+  for (const { path, text } of ANDROID_ICON_TEXTS) {
+    write(path, text);
+    console.log(`wrote ${path}`);
+  }
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();

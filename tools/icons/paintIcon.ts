@@ -23,28 +23,51 @@ const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
   a[2] + (b[2] - a[2]) * t,
 ];
 
-/** The colour of the lotus at (x, y), in units of its radius around its centre; undefined outside it. */
-function lotusAt(x: number, y: number): Rgb | undefined {
+type LotusPart =
+  | { kind: 'centre' | 'ring' | 'vein' }
+  | { kind: 'inner' | 'outer'; /** How far along the petal, 0 at its base to 1 at its tip. */ t: number };
+
+/** The part of the lotus at (x, y), in units of its radius around its centre; undefined outside it. */
+function lotusPartAt(x: number, y: number): LotusPart | undefined {
   const r = Math.hypot(x, y);
   if (r > OUTER) return undefined;
-  if (r < 0.2) return r < 0.16 ? SAFFRON : GOLD_DEEP;
+  if (r < 0.2) return { kind: r < 0.16 ? 'centre' : 'ring' };
   const theta = Math.atan2(y, x) + Math.PI / 2;
-  for (const [count, offset, length, width, colour] of [
-    [PETALS, Math.PI / PETALS, 0.78, 0.2, GOLD_DEEP],
-    [PETALS, 0, OUTER, 0.26, GOLD],
+  for (const [kind, offset, length, width] of [
+    ['inner', Math.PI / PETALS, 0.78, 0.2],
+    ['outer', 0, OUTER, 0.26],
   ] as const) {
-    const sector = (2 * Math.PI) / count;
+    const sector = (2 * Math.PI) / PETALS;
     const a = ((((theta - offset) % sector) + sector * 1.5) % sector) - sector / 2;
     const along = r * Math.cos(a);
     const across = Math.abs(r * Math.sin(a));
     // A pointed petal: widest at its middle, closing to a point at its tip.
     const t = along / length;
     if (t > 0 && t < 1 && across < width * Math.sin(Math.PI * t) ** 0.8 * (1 - 0.35 * t)) {
-      const vein = across < 0.012 && t > 0.3 && t < 0.85;
-      return vein ? GOLD_DEEP : mix(colour, [250, 214, 140], 0.35 * t);
+      return across < 0.012 && t > 0.3 && t < 0.85 ? { kind: 'vein' } : { kind, t };
     }
   }
   return undefined;
+}
+
+const WHITE: Rgb = [255, 255, 255];
+
+/** The colour of the lotus at (x, y), or undefined where it shows the ground. */
+function lotusAt(x: number, y: number, ink: IconLayout['ink']): Rgb | undefined {
+  const part = lotusPartAt(x, y);
+  if (part === undefined) return undefined;
+  // One ink, as Android 13 tints a themed icon: the outer petals and the centre, with the inner
+  // petals, the ring and the veins cut out so the flower keeps its shape.
+  if (ink === 'mono') return part.kind === 'outer' || part.kind === 'centre' ? WHITE : undefined;
+  switch (part.kind) {
+    case 'centre':
+      return SAFFRON;
+    case 'ring':
+    case 'vein':
+      return GOLD_DEEP;
+    default:
+      return mix(part.kind === 'inner' ? GOLD_DEEP : GOLD, [250, 214, 140], 0.35 * part.t);
+  }
 }
 
 /** The ground: indigo above, maroon below, a faint saffron light low down. */
@@ -61,6 +84,8 @@ export interface IconLayout {
   ground: 'painted' | Rgb | 'none';
   /** The outline of the whole image: a square, a rounded square, or a circle. */
   shape?: 'square' | 'rounded' | 'circle';
+  /** The lotus in its colours, or in one white ink for a themed icon's monochrome layer. */
+  ink?: 'colour' | 'mono';
 }
 
 /** Coverage of the image's outline at (u, v) in [0, 1]², antialiased over about one pixel. */
@@ -99,7 +124,7 @@ export function paintIcon(width: number, height: number, layout: IconLayout): Ui
           for (let sx = 0; sx < SUPERSAMPLE; sx++) {
             const px = x + (sx + 0.5) / SUPERSAMPLE;
             const py = y + (sy + 0.5) / SUPERSAMPLE;
-            const colour = lotusAt((px - cx) / radius, (py - cy) / radius);
+            const colour = lotusAt((px - cx) / radius, (py - cy) / radius, layout.ink);
             if (colour === undefined) continue;
             covered += 1;
             sum = [sum[0] + colour[0], sum[1] + colour[1], sum[2] + colour[2]];

@@ -3,11 +3,13 @@
 # syncing left the shells' own committed files as they were (they are in step with the app's plugins).
 set -euo pipefail
 cd "$(dirname "$0")/../.."
+# The same folder capacitor.config.ts copies from: CAP_WEB_DIR, or the default build in dist/.
+web_dir="${CAP_WEB_DIR:-dist}"
 
 before="$(git status --porcelain -- android ios)"
 npx cap sync
 for shell in android/app/src/main/assets/public ios/App/App/public; do
-  if ! diff -rq dist "$shell" --exclude=cordova.js --exclude=cordova_plugins.js; then
+  if ! diff -rq "$web_dir" "$shell" --exclude=cordova.js --exclude=cordova_plugins.js; then
     echo "cap sync did not copy the build into $shell" >&2
     exit 1
   fi
