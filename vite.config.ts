@@ -3,7 +3,6 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { manifest } from './tools/icons/manifest.ts';
 import { staticHome } from './tools/vite/staticHome.ts';
-import { reactOnPreact } from './tools/vite/preactAlias.ts';
 import { compactText } from './tools/vite/compactText.ts';
 import { compileHint } from './tools/vite/compileHint.ts';
 import { isBookChunk } from './tools/size/startPath.ts';
@@ -42,7 +41,6 @@ export default defineConfig({
       },
     }),
   ],
-  resolve: { alias: reactOnPreact },
   // Relative asset paths so the same build runs inside the native shells.
   base: './',
   build: {

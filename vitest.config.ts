@@ -1,7 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { reactOnPreact } from './tools/vite/preactAlias.ts';
 import { compactText } from './tools/vite/compactText.ts';
 
 const moduleEntry = (path: string) => fileURLToPath(new URL(`./node_modules/${path}`, import.meta.url));
@@ -10,13 +9,13 @@ export default defineConfig({
   plugins: [react(), compactText()],
   resolve: {
     alias: [
-      ...reactOnPreact,
-      // Under node these packages resolve to CommonJS, whose require() of React would pass the alias.
+      // Testing Library asks for react-dom's test utilities, which Preact keeps in a module of its own;
+      // its ES build goes through this alias, where its CommonJS one would ask @preact/compat in vain.
       {
         find: /^@testing-library\/react$/,
         replacement: moduleEntry('@testing-library/react/dist/@testing-library/react.esm.js'),
       },
-      { find: /^mobx-react-lite$/, replacement: moduleEntry('mobx-react-lite/dist/mobxreactlite.mjs') },
+      { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
       // Ionic's React wrappers pass props and events to elements only through @lit/react's browser build.
       {
         find: '@lit/react',
@@ -30,7 +29,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     server: {
       deps: {
-        inline: ['@stencil/react-output-target', '@ionic/react', '@testing-library/react', 'mobx-react-lite'],
+        inline: ['@stencil/react-output-target', '@testing-library/react'],
       },
     },
   },

@@ -14,7 +14,7 @@ interface SectionTextProps {
  * outside any observer: only `rebuilds` (the font-size sheet) brings it up to date.
  */
 export function SectionText({ section, controller, rebuilds }: SectionTextProps) {
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [, rebuild] = useReducer<number, void>((count) => count + 1, 0);
   // Subscribed before the page is painted, so that no step of the sheet can come before it.
   useLayoutEffect(() => rebuilds.subscribe(rebuild), [rebuilds]);
   const fontSize = controller.zoomValue;
