@@ -5,9 +5,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { build, createServer } from 'vite';
+import { build } from 'vite';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { expectedTotals } from '../tools/edition/shape';
+import { importSourceModule } from '../tools/vite/sourceModule';
 import { bookHeap } from './bookHeap';
 import { floorPages, writeFloor, type FloorTitles } from './floor';
 import { runJourney, type JourneyFigures, type Kind } from './journey';
@@ -21,23 +22,10 @@ const RATES = [4, 1];
 const LONGEST: [number, number] = [12, 12];
 
 async function readTitles(): Promise<FloorTitles> {
-  const server = await createServer({
-    root,
-    configFile: false,
-    logLevel: 'silent',
-    server: { middlewareMode: true },
-    appType: 'custom',
-  });
-  try {
-    const { chapters } = (await server.ssrLoadModule('/src/global.ts')) as {
-      chapters: { title: string; sections: { title: string }[] }[];
-    };
-    return {
-      chapters: chapters.map((c) => ({ title: c.title, sections: c.sections.map((s) => s.title) })),
-    };
-  } finally {
-    await server.close();
-  }
+  const { chapters } = await importSourceModule<typeof import('../src/global.ts')>(root, 'src/global.ts');
+  return {
+    chapters: chapters.map((c) => ({ title: c.title, sections: c.sections.map((s) => s.title) })),
+  };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;

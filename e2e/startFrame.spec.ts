@@ -15,7 +15,7 @@ async function holdAppCode(page: Page): Promise<() => void> {
 }
 
 test.describe('the first frame', () => {
-  test('is the plain home grid without any script: title bar, 13 cards as stored, the Odia font', async ({
+  test('is the plain home grid without any script: title bar, 13 cards as stored, the Odia font, inert', async ({
     page,
   }) => {
     await holdAppCode(page);
@@ -48,6 +48,9 @@ test.describe('the first frame', () => {
       ratio: 2,
     });
     expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(2);
+    // Drawn from the live components, its buttons take no focus until the live ones replace them.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
   });
 
   test('gives way to the live grid in place: the same boxes, never both or neither in a frame', async ({

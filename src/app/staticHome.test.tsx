@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { ChapterGrid } from '../components/ChapterGrid';
-import { chapters } from '../global';
 import { ToggleController } from '../ToggleController';
+import { HomeTitleBar } from '../pages/homeTitleBar';
 import { replaceStaticHomeWhenLive, STATIC_HOME_ID } from './staticHome';
-import { staticGrid } from '../../tools/vite/staticHomeMarkup';
+import { staticHomeFrame } from './staticHomeFrame';
 
 const staticHome = () => document.getElementById(STATIC_HOME_ID);
 
 function setUpStaticHome(): HTMLElement {
   const home = document.createElement('div');
   home.id = STATIC_HOME_ID;
-  home.innerHTML = staticGrid(chapters);
+  home.innerHTML = staticHomeFrame();
   document.body.append(home);
   return home;
 }
@@ -32,13 +32,19 @@ afterEach(() => {
 });
 
 describe('the static home screen', () => {
-  it('is the live plain grid: the same classes, order and texts, titles as stored', () => {
+  it('is the live plain grid and home bar: the same classes, order and texts, titles as stored', () => {
     setUpStaticHome();
     const controller = new ToggleController(() => new Promise(() => undefined));
-    const { container } = render(<ChapterGrid controller={controller} onChapterTap={() => undefined} />);
-    const live = container.querySelector('.chapter-grid')!;
-    const painted = staticHome()!.querySelector('.chapter-grid')!;
-    expect(outline(painted)).toEqual(outline(live));
+    const { container } = render(
+      <>
+        <HomeTitleBar onThemeToggle={() => undefined} onSettings={() => undefined} />
+        <ChapterGrid controller={controller} onChapterTap={() => undefined} />
+      </>,
+    );
+    const painted = staticHome()!;
+    for (const part of ['.title-bar', '.chapter-grid'])
+      expect(outline(painted.querySelector(part)!)).toEqual(outline(container.querySelector(part)!));
+    expect(painted.querySelector('.chapter-grid')!.getAttribute('data-style')).toBe('plain');
     expect(painted.querySelectorAll('.chapter-card')).toHaveLength(13);
     expect(painted.querySelectorAll('[lang="or"]')[9]?.textContent).toBe('ଦଦଶମ ସ୍କନ୍ଧ \n|| ୧୦');
   });

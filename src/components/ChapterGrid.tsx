@@ -6,18 +6,21 @@ import { useScreenSize } from '../platform/useScreenSize';
 import cover from '../assets/booklit.jpg';
 import './ChapterGrid.css';
 
-interface ChapterGridProps {
-  controller: ToggleController;
-  onChapterTap: (chapter: Chapter) => void;
+/** A plain card's width : height. */
+export const PLAIN_CARD_RATIO = 2.0;
+
+interface ChapterCardsProps {
+  covered: boolean;
+  /** Each card's width : height. */
+  ratio: number;
+  onChapterTap?: (chapter: Chapter) => void;
 }
 
-/** Two columns of chapter cards, over the cover picture while the cover flag is on. */
-export const ChapterGrid = observer(function ChapterGrid({ controller, onChapterTap }: ChapterGridProps) {
-  const { width, height } = useScreenSize();
-  const covered = controller.isToggled;
-  // The cover cell's width : height follows the screen, so a rotation reshapes it.
-  const ratio = covered ? width / (height / 1.9) : 2.0;
-
+/**
+ * The grid itself, the same markup wherever it is drawn: live, and written into index.html at build time
+ * as the first frame (there without a tap handler, as nothing reacts before the app has started).
+ */
+export function ChapterCards({ covered, ratio, onChapterTap }: ChapterCardsProps) {
   return (
     <div
       className={covered ? 'chapter-grid chapter-grid--cover' : 'chapter-grid chapter-grid--plain'}
@@ -25,7 +28,7 @@ export const ChapterGrid = observer(function ChapterGrid({ controller, onChapter
     >
       {chapters.map((chapter, index) => (
         // A plain button (spans inside) with the raised card look: 13 card components would slow the start.
-        <button type="button" key={index} className="chapter-card" onClick={() => onChapterTap(chapter)}>
+        <button type="button" key={index} className="chapter-card" onClick={() => onChapterTap?.(chapter)}>
           {/* Holds the card at its ratio; a large system text size may still make it taller. */}
           <span className="chapter-card__ratio" style={{ paddingTop: `${100 / ratio}%` }} />
           {covered && (
@@ -45,4 +48,18 @@ export const ChapterGrid = observer(function ChapterGrid({ controller, onChapter
       ))}
     </div>
   );
+}
+
+interface ChapterGridProps {
+  controller: ToggleController;
+  onChapterTap: (chapter: Chapter) => void;
+}
+
+/** Two columns of chapter cards, over the cover picture while the cover flag is on. */
+export const ChapterGrid = observer(function ChapterGrid({ controller, onChapterTap }: ChapterGridProps) {
+  const { width, height } = useScreenSize();
+  const covered = controller.isToggled;
+  // The cover cell's width : height follows the screen, so a rotation reshapes it.
+  const ratio = covered ? width / (height / 1.9) : PLAIN_CARD_RATIO;
+  return <ChapterCards covered={covered} ratio={ratio} onChapterTap={onChapterTap} />;
 });

@@ -44,9 +44,10 @@ export class Navigation {
   private ownSteps = 0;
   private transitions: Promise<unknown> = Promise.resolve();
 
+  // globalThis, not window: the build renders the title bar in Node, which has no window to name.
   constructor(
-    private readonly history: HistoryLike = window.history,
-    private readonly events: EventTarget = window,
+    private readonly history: HistoryLike = globalThis.history,
+    private readonly events: EventTarget = globalThis,
   ) {}
 
   /** Connects the stack to its IonNav; returns the disconnection. */

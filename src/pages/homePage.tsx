@@ -1,9 +1,8 @@
 import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
-import { contrast, settingsSharp } from 'ionicons/icons';
 import { detach, reportUncaught } from '../platform/detach';
 import { _HomePageState } from './homePageState';
-import { BarButton, TitleBar } from '../components/TitleBar';
+import { HomeTitleBar } from './homeTitleBar';
 import { ChapterGrid } from '../components/ChapterGrid';
 import './homePage.css';
 
@@ -38,17 +37,7 @@ export const HomePage = observer(function HomePage({ onThemeToggle }: HomePagePr
   const withResume = state.lastSectionTitle !== undefined;
   return (
     <>
-      <TitleBar
-        titleClassName="centered-title"
-        end={
-          <>
-            <BarButton label="Toggle theme" icon={contrast} onClick={onThemeToggle} />
-            <BarButton label="Settings" icon={settingsSharp} onClick={state._openSettings} />
-          </>
-        }
-      >
-        <span className="centered-title__text">Quorvel</span>
-      </TitleBar>
+      <HomeTitleBar onThemeToggle={onThemeToggle} onSettings={state._openSettings} />
       {/* Room below the last cards, so that the resume button never hides them. */}
       <main
         className={
