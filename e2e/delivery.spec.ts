@@ -1,0 +1,215 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import {
+  chapterCard,
+  expectDepth,
+  openChapter,
+  readStored,
+  resumeButton,
+  sectionRows,
+  sectionText,
+  startApp,
+  tapBack,
+  top,
+} from './app';
+import { asAndroidShell } from './nativeShell';
+
+/** A request for one of the book's chunks, which carry the texts and nothing else. */
+const isBookChunk = (url: URL) => /\/assets\/chapterTexts_[^/]*$/.test(url.pathname);
+
+/** Holds every book chunk until the test lets them through, as a slow link would. */
+async function holdBookChunks(page: Page): Promise<() => void> {
+  const held: Route[] = [];
+  let open = false;
+  await page.route(isBookChunk, async (route) => {
+    if (open) await route.continue();
+    else held.push(route);
+  });
+  return () => {
+    open = true;
+    for (const route of held.splice(0)) void route.continue();
+  };
+}
+
+/** Fails the first `failures` book chunk requests, then lets them through. */
+async function failBookChunks(page: Page, failures: number): Promise<void> {
+  let failed = 0;
+  await page.route(isBookChunk, async (route) => {
+    if (failed < failures) {
+      failed += 1;
+      await route.abort('connectionreset');
+    } else await route.continue();
+  });
+}
+
+const loading = (page: Page) => top(page).getByRole('progressbar', { name: 'Loading the text' });
+const unavailable = (page: Page) => top(page).getByRole('alert');
+
+// A route sees only what the page fetches itself, and a page that no worker controls is what these
+// tests are about.
+test.use({ serviceWorkers: 'block' });
+
+test.describe('while a text is on its way', () => {
+  test('the reading page opens at once, and back by the bar pops exactly the screen shown', async ({
+    page,
+  }) => {
+    const release = await holdBookChunks(page);
+    await startApp(page);
+    await openChapter(page, 12);
+    await sectionRows(page).nth(2).tap();
+    await expectDepth(page, 3);
+    await expect(loading(page)).toBeVisible();
+    await tapBack(page);
+    await expectDepth(page, 2);
+    await tapBack(page);
+    await expectDepth(page, 1);
+    release();
+    await expect(top(page).locator('.chapter-grid')).toBeVisible();
+    await expectDepth(page, 1);
+  });
+
+  test("the browser's back pops at once too, and the text shows the moment it is in", async ({ page }) => {
+    const release = await holdBookChunks(page);
+    await startApp(page);
+    await openChapter(page, 12);
+    await sectionRows(page).nth(1).tap();
+    await expectDepth(page, 3);
+    await page.goBack();
+    await expectDepth(page, 2);
+    await sectionRows(page).nth(3).tap();
+    await expectDepth(page, 3);
+    release();
+    await expect(sectionText(page)).toBeVisible();
+    await expect(loading(page)).toHaveCount(0);
+    expect(await readStored(page, 'lastSectionTitle')).toBe(
+      `string:${await top(page).locator('.reading-title__text').textContent()}`,
+    );
+  });
+});
+
+test.describe('a text chunk that fails', () => {
+  test('once, says so where the reader is, and Try again shows the text', async ({ page }) => {
+    await failBookChunks(page, 1);
+    await startApp(page);
+    await openChapter(page, 12);
+    await sectionRows(page).nth(1).tap();
+    await expect(unavailable(page)).toContainText('could not be loaded');
+    await unavailable(page).getByRole('button', { name: 'Try again' }).tap();
+    await expect(sectionText(page)).toBeVisible();
+  });
+
+  test('for good, keeps the message and the way back, and other screens still open', async ({ page }) => {
+    await failBookChunks(page, Number.POSITIVE_INFINITY);
+    await startApp(page);
+    await openChapter(page, 12);
+    await sectionRows(page).nth(1).tap();
+    await expect(unavailable(page)).toBeVisible();
+    await unavailable(page).getByRole('button', { name: 'Try again' }).tap();
+    await expect(unavailable(page)).toBeVisible();
+    await tapBack(page);
+    await expectDepth(page, 2);
+    await sectionRows(page).nth(2).tap();
+    await expectDepth(page, 3);
+    await expect(unavailable(page)).toBeVisible();
+  });
+});
+
+test('after a deploy renamed every chunk, the page reloads once to the new version', async ({ page }) => {
+  let deployed = false;
+  let reloads = 0;
+  // Once deployed, every asset the page knows by name is gone until it loads again and finds the new ones.
+  await page.route(
+    (url) => url.pathname.includes('/assets/'),
+    (route) => (deployed ? route.fulfill({ status: 404, body: 'gone' }) : route.continue()),
+  );
+  await page.route(
+    (url) => url.pathname === '/' || url.pathname.endsWith('/index.html'),
+    async (route) => {
+      if (deployed) reloads += 1;
+      deployed = false;
+      await route.continue();
+    },
+  );
+  await startApp(page);
+  // The other screens are fetched at idle; the deploy comes once they are in.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => /\/Settings-[^/]*\.js$/.test(entry.name)),
+      ),
+    )
+    .toBe(true);
+  deployed = true;
+  await chapterCard(page, 9).tap();
+  await expect.poll(() => reloads).toBe(1);
+  await expect(page.locator('button.chapter-card')).toHaveCount(13);
+  await openChapter(page, 9);
+  await sectionRows(page).nth(5).tap();
+  await expect(sectionText(page)).toBeVisible();
+  expect(reloads).toBe(1);
+});
+
+test('a start chunk that cannot be fetched shows a message and a retry instead of inert cards', async ({
+  page,
+}) => {
+  let failing = true;
+  await page.route(/\/assets\/start-[^/]*\.js$/, (route) =>
+    failing ? route.abort('connectionreset') : route.continue(),
+  );
+  await page.goto('/');
+  const failure = page.getByRole('alert');
+  await expect(failure).toContainText('Quorvel could not start.');
+  await expect(page.locator('.chapter-card')).toHaveCount(0);
+  failing = false;
+  await failure.getByRole('button', { name: 'Try again' }).tap();
+  await expect(page.locator('button.chapter-card')).toHaveCount(13);
+});
+
+test('a resume of a title that names no section opens nothing, and sections still open after it', async ({
+  page,
+}) => {
+  await startApp(page, { lastSectionTitle: 'string:no such section' });
+  await resumeButton(page).tap();
+  await openChapter(page, 12);
+  await sectionRows(page).nth(1).tap();
+  await expectDepth(page, 3);
+});
+
+test('a tap on the list but on no row opens nothing, and the rows still open after it', async ({ page }) => {
+  await startApp(page);
+  await openChapter(page, 12);
+  await top(page).locator('.section-list').dispatchEvent('click');
+  await expectDepth(page, 2);
+  await sectionRows(page).nth(1).tap();
+  await expectDepth(page, 3);
+});
+
+test.describe('the offline book', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('is asked to be kept once the worker has its precache', async ({ page }) => {
+    await page.addInitScript(() => {
+      const asked: number[] = [];
+      (window as unknown as { persistAsked: number[] }).persistAsked = asked;
+      navigator.storage.persist = () => {
+        asked.push(Date.now());
+        return Promise.resolve(true);
+      };
+    });
+    await startApp(page);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { persistAsked: number[] }).persistAsked.length))
+      .toBe(1);
+  });
+
+  test('gets no worker inside a native shell, which carries its files itself', async ({ page }) => {
+    await asAndroidShell(page);
+    await startApp(page);
+    await openChapter(page, 0);
+    await sectionRows(page).nth(0).tap();
+    await expect(sectionText(page)).toBeVisible();
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(
+      0,
+    );
+  });
+});
