@@ -10,6 +10,29 @@ export const ICON_FILES = {
   favicon: 'icons/favicon-48.png',
 } as const;
 
+/** A common phone's screen in CSS pixels; times the pixel ratio it is the screenshots' size. */
+export const PHONE = { width: 360, height: 640, deviceScaleFactor: 3 } as const;
+
+/** Phone-sized pictures of a real build, taken by makeScreenshots.ts, for Android's install sheet. */
+export const SCREENSHOTS = [
+  {
+    scene: 'home',
+    src: 'screens/home-narrow.png',
+    sizes: '1080x1920',
+    type: 'image/png',
+    form_factor: 'narrow',
+    label: 'The thirteen chapters, each on its own cover card',
+  },
+  {
+    scene: 'reading',
+    src: 'screens/reading-narrow.png',
+    sizes: '1080x1920',
+    type: 'image/png',
+    form_factor: 'narrow',
+    label: 'A section on the reading page, in the size the reader chose',
+  },
+] as const;
+
 export const manifest: Partial<ManifestOptions> = {
   id: './',
   name: 'Quorvel',
@@ -29,4 +52,5 @@ export const manifest: Partial<ManifestOptions> = {
     { src: ICON_FILES.any512, sizes: '512x512', type: 'image/png', purpose: 'any' },
     { src: ICON_FILES.maskable512, sizes: '512x512', type: 'image/png', purpose: 'maskable' },
   ],
+  screenshots: SCREENSHOTS.map(({ scene: _scene, ...screenshot }) => screenshot),
 };
