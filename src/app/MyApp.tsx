@@ -12,7 +12,7 @@ const HomeScreen = defineScreen(HomePage);
 /** The root application: one theme for the whole app and the app-wide navigation stack. */
 export function MyApp() {
   const [state] = useState(() => new _MyAppState());
-  const [homeProps] = useState(() => ({ onThemeToggle: state._toggleTheme }));
+  const [homeProps] = useState(() => ({ onThemeToggle: state.toggleTheme }));
 
   // Ionic's dark palette follows this class alone, never the platform's own dark mode.
   useEffect(

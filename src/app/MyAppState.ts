@@ -6,7 +6,7 @@ export class _MyAppState {
   isDarkTheme = true;
 
   constructor() {
-    makeObservable(this, { isDarkTheme: observable, _flip: action, _toggleTheme: false });
+    makeObservable(this, { isDarkTheme: observable, _flip: action, toggleTheme: false });
   }
 
   _flip(): void {
@@ -14,7 +14,7 @@ export class _MyAppState {
   }
 
   /** Flips the theme, cross-fading where the browser can. */
-  readonly _toggleTheme = (): void => {
+  readonly toggleTheme = (): void => {
     crossFade(() => this._flip());
   };
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HARDWARE_BACK_PRIORITY, handleHardwareBack } from './hardwareBack';
+import { handleHardwareBack } from './hardwareBack';
 
 type Handler = (processNextHandler: () => void) => unknown;
 
@@ -45,7 +45,6 @@ describe('handleHardwareBack', () => {
     const { target, navigation } = connect([true]);
     const overlayDismiss = vi.fn();
     pressBack(target, [[100, overlayDismiss]]);
-    expect(HARDWARE_BACK_PRIORITY).toBeGreaterThan(100);
     expect(navigation.back).toHaveBeenCalledTimes(1);
     expect(overlayDismiss).not.toHaveBeenCalled();
   });

@@ -31,24 +31,24 @@ export const HomePage = observer(function HomePage({ onThemeToggle }: HomePagePr
   const [state] = useState(() => new _HomePageState());
 
   useEffect(() => {
-    detach(state._loadLastSection());
+    detach(state.loadLastSection());
   }, [state]);
 
   const withResume = state.lastSectionTitle !== undefined;
   return (
     <>
-      <HomeTitleBar onThemeToggle={onThemeToggle} onSettings={state._openSettings} />
+      <HomeTitleBar onThemeToggle={onThemeToggle} onSettings={state.openSettings} />
       {/* Room below the last cards, so that the resume button never hides them. */}
       <main
         className={
           withResume ? 'plain-content home-content home-content--with-fab' : 'plain-content home-content'
         }
       >
-        <ChapterGrid controller={state.controller} onChapterTap={state._navigateToChapter} />
+        <ChapterGrid controller={state.controller} onChapterTap={state.navigateToChapter} />
       </main>
       {withResume && (
         <Suspense fallback={null}>
-          <ResumeButton onResume={state._resume} />
+          <ResumeButton onResume={state.resume} />
         </Suspense>
       )}
     </>

@@ -5,13 +5,14 @@ import { InstanceRegistry } from '../platform/instanceRegistry';
 import { PreferenceStore } from '../preferences/preferenceStore';
 import { FakeNativeStore } from '../test/fakeNativeStore';
 import { FakeNavigation } from '../test/fakeNavigation';
+import { chapterAt, sectionAt } from '../test/bookAt';
 import { ToggleController } from '../ToggleController';
 import type { ChapterPageProps } from './chapterPage';
 import { _HomePageState } from './homePageState';
 import { ChapterScreen, SectionScreen, SettingsScreen } from './screens';
 
-const first = chapters[0].sections[0];
-const later = chapters[9].sections[40];
+const first = sectionAt(0, 0);
+const later = sectionAt(9, 40);
 const stored = (section: Section) => `string:${section.title}`;
 
 async function setUp(entries: Record<string, string> = {}) {
@@ -22,7 +23,7 @@ async function setUp(entries: Record<string, string> = {}) {
   const controller = await registry.put(ToggleController, () => new ToggleController(obtainStore));
   const navigation = new FakeNavigation();
   const state = new _HomePageState(registry, navigation, obtainStore);
-  await state._loadLastSection();
+  await state.loadLastSection();
   const titleWrites = () => native.writes.filter(([key]) => key === 'lastSectionTitle');
   return { native, controller, navigation, state, titleWrites };
 }
@@ -44,10 +45,10 @@ describe('_HomePageState', () => {
   describe('every opening pushes the reading page, then stores the title', () => {
     it('from the chapter list, through the callback the chapter page is given', async () => {
       const { navigation, state, titleWrites } = await setUp();
-      state._navigateToChapter(chapters[9]);
+      state.navigateToChapter(chapterAt(9));
       const [chapterPush] = navigation.pushes;
-      expect(chapterPush.screen).toBe(ChapterScreen);
-      const { chapter, onSectionTap } = chapterPush.props as ChapterPageProps;
+      expect(chapterPush?.screen).toBe(ChapterScreen);
+      const { chapter, onSectionTap } = chapterPush?.props as ChapterPageProps;
       expect(chapter).toBe(chapters[9]);
       onSectionTap(later);
       await vi.waitFor(() =>
@@ -58,7 +59,7 @@ describe('_HomePageState', () => {
 
     it('from resume, which stores the same title again', async () => {
       const { native, navigation, state, titleWrites } = await setUp({ lastSectionTitle: stored(later) });
-      state._resume();
+      state.resume();
       await vi.waitFor(() => expect(titleWrites()).toEqual([['lastSectionTitle', stored(later)]]));
       await vi.waitFor(() =>
         expect(navigation.pushes).toEqual([{ screen: SectionScreen, props: { section: later } }]),
@@ -79,7 +80,7 @@ describe('_HomePageState', () => {
       const { native, navigation, state } = await setUp({ lastSectionTitle: stored(first) });
       navigation.accepts = false;
       state._navigateToSection(later);
-      state._resume();
+      state.resume();
       await vi.waitFor(() => expect(navigation.asked).toHaveLength(2));
       expect(navigation.pushes).toEqual([]);
       expect(native.writes).toEqual([]);
@@ -87,7 +88,7 @@ describe('_HomePageState', () => {
 
     it('a resume of a title that matches no section opens nothing, and sections still open after it', async () => {
       const { navigation, state, titleWrites } = await setUp({ lastSectionTitle: 'string:no such section' });
-      state._resume();
+      state.resume();
       await vi.waitFor(() => expect(state.lastSectionTitle).toBe('no such section'));
       state._navigateToSection(first);
       await vi.waitFor(() => expect(titleWrites()).toEqual([['lastSectionTitle', stored(first)]]));
@@ -99,15 +100,15 @@ describe('_HomePageState', () => {
     const { navigation, state, titleWrites } = await setUp({ lastSectionTitle: stored(first) });
     state._navigateToSection(later);
     await vi.waitFor(() => expect(titleWrites()).toHaveLength(1));
-    state._resume();
+    state.resume();
     await vi.waitFor(() => expect(navigation.pushes).toHaveLength(2));
-    expect(navigation.pushes[1].props).toEqual({ section: later });
+    expect(navigation.pushes[1]?.props).toEqual({ section: later });
     expect(state.lastSectionTitle).toBe(first.title);
   });
 
   it('opens the settings page with the registered controller, looked up at the tap', async () => {
     const { controller, navigation, state } = await setUp();
-    state._openSettings();
+    state.openSettings();
     expect(navigation.pushes).toEqual([{ screen: SettingsScreen, props: { controller } }]);
     expect(state.controller).toBe(controller);
   });

@@ -26,13 +26,13 @@ export class _HomePageState {
       lastSectionTitle: observable,
       controller: false,
       _setLastSectionTitle: action,
-      _loadLastSection: false,
+      loadLastSection: false,
       _saveLastSection: false,
       _navigateToSection: false,
       _openSection: false,
-      _navigateToChapter: false,
-      _openSettings: false,
-      _resume: false,
+      navigateToChapter: false,
+      openSettings: false,
+      resume: false,
       _resumeLastSection: false,
     });
   }
@@ -41,7 +41,7 @@ export class _HomePageState {
     this.lastSectionTitle = title;
   }
 
-  async _loadLastSection(): Promise<void> {
+  async loadLastSection(): Promise<void> {
     const store = await this.obtainStore();
     this._setLastSectionTitle(await store.getString(LAST_SECTION_KEY));
   }
@@ -64,17 +64,17 @@ export class _HomePageState {
     if (shown) await this._saveLastSection(section.title);
   }
 
-  readonly _navigateToChapter = (chapter: Chapter): void => {
+  readonly navigateToChapter = (chapter: Chapter): void => {
     detach(this.navigation.push(ChapterScreen, { chapter, onSectionTap: this._navigateToSection }));
   };
 
   /** The settings button: the controller is looked up at the moment of the tap. */
-  readonly _openSettings = (): void => {
+  readonly openSettings = (): void => {
     detach(this.navigation.push(SettingsScreen, { controller: this.registry.find(ToggleController) }));
   };
 
   /** The resume button: reads the stored title again now, since a section may have been opened since. */
-  readonly _resume = (): void => {
+  readonly resume = (): void => {
     detach(this._resumeLastSection());
   };
 

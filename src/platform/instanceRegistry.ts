@@ -2,14 +2,14 @@ import type { Controller } from './controller';
 
 // Abstract-friendly constructor type: the registry keys on the class, never calls it.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type InstanceType<T> = abstract new (...args: any[]) => T;
+export type RegisteredType<T> = abstract new (...args: any[]) => T;
 
 /** Holds one instance per class for the whole process. */
 export class InstanceRegistry {
-  private readonly instances = new Map<InstanceType<unknown>, unknown>();
+  private readonly instances = new Map<RegisteredType<unknown>, unknown>();
 
   /** Stores the factory's instance under `type`, runs its `onInit` once, and resolves when that is done. */
-  async put<T extends Controller>(type: InstanceType<T>, factory: () => T): Promise<T> {
+  async put<T extends Controller>(type: RegisteredType<T>, factory: () => T): Promise<T> {
     if (this.instances.has(type)) throw new Error(`${type.name} is already registered`);
     const instance = factory();
     this.instances.set(type, instance);
@@ -17,7 +17,7 @@ export class InstanceRegistry {
     return instance;
   }
 
-  find<T>(type: InstanceType<T>): T {
+  find<T>(type: RegisteredType<T>): T {
     if (!this.instances.has(type)) {
       throw new Error(`No ${type.name} is registered: register it before looking it up`);
     }
