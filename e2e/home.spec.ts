@@ -75,16 +75,15 @@ test.describe('home page', () => {
   });
 
   test('cells are 0.95 with covers at 400x800 and 2.0 plain, laid out two by two', async ({ page }) => {
+    const cardBox = async (index: number) => (await chapterCard(page, index).boundingBox())!;
     const ratio = async (index: number) => {
-      const box = (await chapterCard(page, index).boundingBox())!;
+      const box = await cardBox(index);
       return box.width / box.height;
     };
     await startApp(page, { isToggled: 'bool:true' });
     await expect(home(page).locator('.chapter-grid')).toHaveAttribute('data-style', 'cover');
     expect(await ratio(0)).toBeCloseTo(0.95, 2);
-    const [a, b, c] = await Promise.all(
-      [0, 1, 2].map(async (i) => (await chapterCard(page, i).boundingBox())!),
-    );
+    const [a, b, c] = await Promise.all([cardBox(0), cardBox(1), cardBox(2)]);
     expect(b.x).toBeGreaterThan(a.x);
     expect(b.y).toBe(a.y);
     expect(c.x).toBe(a.x);
@@ -100,7 +99,7 @@ test.describe('home page', () => {
     await expect(home(page).locator('.chapter-grid')).toHaveAttribute('data-style', 'plain');
     expect(await ratio(0)).toBeCloseTo(2.0, 2);
     expect(await ratio(12)).toBeCloseTo(2.0, 2);
-    const [p, q] = await Promise.all([0, 1].map(async (i) => (await chapterCard(page, i).boundingBox())!));
+    const [p, q] = await Promise.all([cardBox(0), cardBox(1)]);
     expect(q.x - (p.x + p.width)).toBeCloseTo(10, 0);
     expect(p.x).toBeCloseTo(10, 0);
     await saveScreenshot(page, 'home-plain');

@@ -51,9 +51,10 @@ async function main(argv: string[]): Promise<void> {
   const percent = (l: number): string => `${(l * 100).toFixed(1)}%`;
   console.log(`title band luminance: mean ${percent(band.mean)}, max ${percent(band.max)}`);
   const pngAt = argv.indexOf('--png');
-  if (pngAt >= 0 && argv[pngAt + 1]) {
-    writeFileSync(argv[pngAt + 1], encodePng(decoded.data, decoded.width, decoded.height));
-    console.log(`wrote preview ${argv[pngAt + 1]}`);
+  const pngPath = pngAt >= 0 ? argv[pngAt + 1] : undefined;
+  if (pngPath) {
+    writeFileSync(pngPath, encodePng(decoded.data, decoded.width, decoded.height));
+    console.log(`wrote preview ${pngPath}`);
   }
 }
 

@@ -153,10 +153,10 @@ export function paintCover(width = COVER_WIDTH, height = COVER_HEIGHT): Uint8Arr
       c = mix(c, GOLD, 0.16 * hush * rosette(x + 0.5, y + 0.5, cx, cy, radius, px));
       c = mix(c, GOLD, 0.55 * frame(x + 0.5, y + 0.5, width, height, px));
       const i = (y * width + x) * 4;
-      for (let k = 0; k < 3; k++) {
-        const value = linearToSrgb(c[k]) + hashNoise(x, y, k);
+      c.forEach((channel, k) => {
+        const value = linearToSrgb(channel) + hashNoise(x, y, k);
         out[i + k] = Math.max(0, Math.min(255, Math.round(value)));
-      }
+      });
       out[i + 3] = 255;
     }
   }
@@ -183,7 +183,8 @@ export function titleBandLuminance(
   for (let y = Math.floor(TITLE_BAND.top * height); y < Math.ceil(TITLE_BAND.bottom * height); y++) {
     for (let x = Math.round(TITLE_BAND.left * width); x < Math.round(TITLE_BAND.right * width); x++) {
       const i = (y * width + x) * 4;
-      const l = relativeLuminance(rgba[i], rgba[i + 1], rgba[i + 2]);
+      // The band lies inside the picture, so each of its pixels is in the buffer.
+      const l = relativeLuminance(rgba[i]!, rgba[i + 1]!, rgba[i + 2]!);
       sum += l;
       max = Math.max(max, l);
       count++;

@@ -17,7 +17,7 @@ const pngSize = (bytes: Buffer) => [bytes.readUInt32BE(16), bytes.readUInt32BE(2
 
 function minAlpha(rgba: Uint8Array): number {
   let least = 255;
-  for (let i = 3; i < rgba.length; i += 4) least = Math.min(least, rgba[i]);
+  for (let i = 3; i < rgba.length; i += 4) least = Math.min(least, rgba[i]!);
   return least;
 }
 
@@ -28,8 +28,9 @@ function outside(rgba: Uint8Array, side: number, radius: number) {
   for (let y = 0; y < side; y++) {
     for (let x = 0; x < side; x++) {
       if (Math.hypot(x + 0.5 - side / 2, y + 0.5 - side / 2) <= radius) continue;
-      alpha = Math.max(alpha, rgba[(y * side + x) * 4 + 3]);
-      red = Math.max(red, rgba[(y * side + x) * 4]);
+      // Every (x, y) of the square is one of its side * side pixels.
+      alpha = Math.max(alpha, rgba[(y * side + x) * 4 + 3]!);
+      red = Math.max(red, rgba[(y * side + x) * 4]!);
     }
   }
   return { alpha, red };
@@ -63,11 +64,11 @@ describe('icons and splash screens', () => {
       if (mono[i + 3] === 0) continue;
       inked += 1;
       expect([mono[i], mono[i + 1], mono[i + 2]]).toEqual([255, 255, 255]);
-      expect(mono[i + 3]).toBeLessThanOrEqual(foreground[i + 3]);
+      expect(mono[i + 3]).toBeLessThanOrEqual(foreground[i + 3]!);
     }
     // The lotus keeps its petals: a fair share of the picture, yet with the inner petals cut out.
     let drawn = 0;
-    for (let i = 3; i < foreground.length; i += 4) if (foreground[i] > 0) drawn += 1;
+    for (let i = 3; i < foreground.length; i += 4) if (foreground[i]! > 0) drawn += 1;
     expect(inked).toBeGreaterThan(0.4 * drawn);
     expect(inked).toBeLessThan(0.9 * drawn);
     expect(outside(mono, side, (33 / 108) * side).alpha).toBe(0);

@@ -18,7 +18,7 @@ describe('the web app manifest', () => {
       expect(shot.sizes).toBe(
         `${PHONE.width * PHONE.deviceScaleFactor}x${PHONE.height * PHONE.deviceScaleFactor}`,
       );
-      expect(shot.label.length).toBeGreaterThan(10);
+      expect(shot.label?.length).toBeGreaterThan(10);
     }
   });
 
