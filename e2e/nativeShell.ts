@@ -14,8 +14,8 @@ export interface NativeCall {
 /**
  * The Android shell's native side, as far as the app reaches it: the plugin headers it injects,
  * App (listeners, exitApp, the back press of AppPlugin.handleOnBackPressed), Preferences (in
- * localStorage under the web plugin's keys, so a reload keeps them), StatusBar and TextToSpeech.
- * Every call is recorded in `window.__native.calls`.
+ * localStorage under the web plugin's keys, so a reload keeps them) and StatusBar; its web view has
+ * no Web Speech API. Every call is recorded in `window.__native.calls`.
  */
 function fakeAndroidSide(): void {
   type Message = {
@@ -60,7 +60,6 @@ function fakeAndroidSide(): void {
       return {};
     },
     'StatusBar.setStyle': () => ({}),
-    'TextToSpeech.stop': () => ({}),
   };
   const methods = (names: string[]) =>
     names.map((name) => ({ name, rtype: name === 'addListener' ? 'callback' : 'promise' }));
@@ -69,9 +68,9 @@ function fakeAndroidSide(): void {
       { name: 'App', methods: methods(['addListener', 'removeListener', 'exitApp']) },
       { name: 'Preferences', methods: methods(['get', 'set', 'remove']) },
       { name: 'StatusBar', methods: methods(['setStyle']) },
-      { name: 'TextToSpeech', methods: methods(['stop']) },
     ],
   };
+  Object.defineProperty(window, 'speechSynthesis', { value: undefined });
   (window as unknown as { androidBridge: unknown }).androidBridge = {
     postMessage(json: string) {
       const message = JSON.parse(json) as Message;

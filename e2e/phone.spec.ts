@@ -44,7 +44,7 @@ test.describe('in the Android shell', () => {
     await expectDepth(page, 1);
   });
 
-  test('the status bar follows the theme, and leaving a reading page stops the native speech engine', async ({
+  test("the status bar follows the theme, and leaving a reading page never starts the phone's speech engine", async ({
     page,
   }) => {
     await startApp(page);
@@ -55,12 +55,21 @@ test.describe('in the Android shell', () => {
     await expect.poll(() => isDark(page)).toBe(false);
     await expect.poll(styles).toEqual(['DARK', 'LIGHT']);
 
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
     await openSection(page, 0, 0);
-    expect(await nativeCalls(page, 'TextToSpeech', 'stop')).toHaveLength(0);
     await pressPhoneBack(page);
     await expectDepth(page, 2);
-    await expect.poll(async () => (await nativeCalls(page, 'TextToSpeech', 'stop')).length).toBe(1);
-    expect(await page.evaluate(() => 'speechSynthesis' in window && speechSynthesis.speaking)).toBe(false);
+    // The shells carry no speech plugin: the stop settles in the page, with no native call and no error.
+    const calls = await page.evaluate(
+      () => (window as unknown as { __native: { calls: Array<{ plugin: string }> } }).__native.calls,
+    );
+    expect(
+      calls
+        .map((call) => call.plugin)
+        .filter((plugin) => !['App', 'Preferences', 'StatusBar'].includes(plugin)),
+    ).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });
 
