@@ -16,7 +16,10 @@ function styleItems(name: string): Record<string, string> {
   );
   if (style === null) throw new Error(`no style ${name}`);
   return Object.fromEntries(
-    [...style[1]!.matchAll(/<item name="([^"]+)">([^<]*)<\/item>/g)].map((m) => [m[1], m[2]]),
+    [...style[1]!.matchAll(/<item name="([^"]+)">([^<]*)<\/item>/g)].map((m): [string, string] => [
+      m[1]!,
+      m[2]!,
+    ]),
   );
 }
 
