@@ -29,7 +29,8 @@ export default defineConfig({
       workbox: {
         // The whole book and its font travel offline: every built file, however large.
         globPatterns: ['**/*'],
-        globIgnores: ['manifest.webmanifest'],
+        // The install sheet's screenshots are for the browser's install prompt, never read offline.
+        globIgnores: ['manifest.webmanifest', 'screens/**'],
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
         skipWaiting: false,
         // The first worker takes over the page that installed it, so that the first visit is offline
