@@ -1,8 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { crossFade } from './crossFade';
 
-/** A browser cross-fade that runs its update at once and ends when the test says so. */
-function fakeTransitions() {
+/**
+ * A page of its own with a browser cross-fade that runs its update at once and ends when the test says
+ * so: no listener of one test can reach another's page.
+ */
+function fadingPage() {
+  const page = document.implementation.createHTMLDocument('fade');
   let end!: () => void;
   const finished = new Promise<void>((resolve) => (end = resolve));
   const transition = { finished, skipTransition: vi.fn(() => end()) };
@@ -10,74 +14,66 @@ function fakeTransitions() {
     update();
     return transition;
   });
-  Object.assign(document, { startViewTransition: start });
-  return { start, transition, end };
+  Object.assign(page, { startViewTransition: start });
+  const button = page.body.appendChild(page.createElement('button'));
+  const clicked = vi.fn();
+  button.addEventListener('click', clicked);
+  const underFinger = vi.fn((): Element | null => button);
+  page.elementFromPoint = underFinger;
+  const tapRoot = (x = 30, y = 40) =>
+    page.documentElement.dispatchEvent(new MouseEvent('click', { clientX: x, clientY: y, bubbles: true }));
+  return { page, transition, end, button, clicked, underFinger, tapRoot };
 }
 
-describe('crossFade', () => {
-  afterEach(() => {
-    delete (document as { startViewTransition?: unknown }).startViewTransition;
-    vi.restoreAllMocks();
-  });
+/** The frame in which a forwarded tap would be delivered. */
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
+describe('crossFade', () => {
   it('runs the update at once where the browser has no cross-fade', () => {
     const update = vi.fn();
-    crossFade(update);
+    crossFade(update, document.implementation.createHTMLDocument('plain'));
     expect(update).toHaveBeenCalledTimes(1);
   });
 
   it('hands a tap that the fade aimed at the root to the control under the finger, ending the fade', async () => {
-    const { transition } = fakeTransitions();
-    const button = document.body.appendChild(document.createElement('button'));
-    const clicked = vi.fn();
-    button.addEventListener('click', clicked);
-    const elementFromPoint = vi.fn(() => button);
-    document.elementFromPoint = elementFromPoint;
+    const { page, transition, clicked, underFinger, tapRoot } = fadingPage();
     const update = vi.fn();
-    crossFade(update);
+    crossFade(update, page);
     expect(update).toHaveBeenCalledTimes(1);
-
-    document.documentElement.dispatchEvent(
-      new MouseEvent('click', { clientX: 30, clientY: 40, bubbles: true }),
-    );
+    tapRoot(30, 40);
     expect(transition.skipTransition).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(clicked).toHaveBeenCalledTimes(1));
-    expect(elementFromPoint).toHaveBeenCalledWith(30, 40);
-    button.remove();
+    expect(underFinger).toHaveBeenCalledWith(30, 40);
   });
 
   it("hands a tap on a control's icon drawing to the control itself", async () => {
-    fakeTransitions();
-    const button = document.body.appendChild(document.createElement('button'));
+    const { page, button, clicked, underFinger, tapRoot } = fadingPage();
     const path = button
-      .appendChild(document.createElementNS('http://www.w3.org/2000/svg', 'svg'))
-      .appendChild(document.createElementNS('http://www.w3.org/2000/svg', 'path'));
-    const clicked = vi.fn();
-    button.addEventListener('click', clicked);
-    document.elementFromPoint = vi.fn(() => path);
-    crossFade(vi.fn());
-
-    document.documentElement.dispatchEvent(
-      new MouseEvent('click', { clientX: 5, clientY: 5, bubbles: true }),
-    );
+      .appendChild(page.createElementNS('http://www.w3.org/2000/svg', 'svg'))
+      .appendChild(page.createElementNS('http://www.w3.org/2000/svg', 'path'));
+    underFinger.mockReturnValue(path);
+    crossFade(vi.fn(), page);
+    tapRoot();
     await vi.waitFor(() => expect(clicked).toHaveBeenCalledTimes(1));
-    button.remove();
   });
 
-  it('leaves taps on controls alone, and forwards nothing once the fade is over', async () => {
-    const { transition, end } = fakeTransitions();
-    const button = document.body.appendChild(document.createElement('button'));
-    crossFade(() => {});
+  it('leaves taps on controls alone', () => {
+    const { page, transition, button, clicked } = fadingPage();
+    crossFade(vi.fn(), page);
     button.click();
     expect(transition.skipTransition).not.toHaveBeenCalled();
+    expect(clicked).toHaveBeenCalledTimes(1);
+  });
+
+  it('forwards nothing once the fade is over', async () => {
+    const { page, transition, end, clicked, tapRoot } = fadingPage();
+    crossFade(vi.fn(), page);
     end();
     await transition.finished;
-    document.elementFromPoint = vi.fn(() => button);
-    const clicked = vi.fn();
-    button.addEventListener('click', clicked);
-    document.documentElement.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    tapRoot();
+    await nextFrame();
+    await nextFrame();
     expect(transition.skipTransition).not.toHaveBeenCalled();
     expect(clicked).not.toHaveBeenCalled();
-    button.remove();
   });
 });

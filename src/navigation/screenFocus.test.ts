@@ -27,6 +27,8 @@ function fakeNav() {
 }
 
 const focused = () => document.activeElement?.textContent;
+/** Whether the focus is on a screen's title itself, rather than on something that holds its text. */
+const onTitle = () => document.activeElement?.classList.contains('title-bar__title') ?? false;
 
 describe('the focus follows the screens', () => {
   let nav: ReturnType<typeof fakeNav>;
@@ -79,6 +81,7 @@ describe('the focus follows the screens', () => {
     nav.button('card 1').remove();
     nav.pop();
     expect(focused()).toBe('Quorvel');
+    expect(onTitle()).toBe(true);
   });
 
   it('stops following once disconnected', () => {
