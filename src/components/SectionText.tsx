@@ -1,7 +1,9 @@
-import { useLayoutEffect, useReducer } from 'react';
+import { useLayoutEffect, useMemo, useReducer } from 'react';
 import type { LoadedSection } from '../book/model';
 import type { ToggleController } from '../ToggleController';
 import type { RebuildSignal } from '../platform/rebuildSignal';
+import { verseMarkup } from './verseMarkup';
+import './SectionText.css';
 
 interface SectionTextProps {
   section: LoadedSection;
@@ -18,6 +20,8 @@ export function SectionText({ section, controller, rebuilds }: SectionTextProps)
   // Subscribed before the page is painted, so that no step of the sheet can come before it.
   useLayoutEffect(() => rebuilds.subscribe(rebuild), [rebuilds]);
   const fontSize = controller.zoomValue;
+  // Built once a text: a step of the sheet changes the size, not the markup.
+  const lines = useMemo(() => ({ __html: verseMarkup(section.text) }), [section.text]);
 
   return (
     <div
@@ -25,11 +29,12 @@ export function SectionText({ section, controller, rebuilds }: SectionTextProps)
       lang="or"
       // Focusable, so that the keyboard can scroll the text.
       tabIndex={0}
-      style={{ fontSize: `${fontSize}px` }}
+      // The reader's size, which the style sheet multiplies by the system text size.
+      style={{ '--verse-size': String(fontSize) }}
       // The exact double in force, which the style sheet rounds when read back.
       data-font-size={fontSize}
-    >
-      {section.text}
-    </div>
+      // The text with each couplet's number held to its last word, written as markup for the parser.
+      dangerouslySetInnerHTML={lines}
+    />
   );
 }

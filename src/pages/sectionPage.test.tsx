@@ -152,13 +152,13 @@ describe('SectionPage', () => {
     const text = container.querySelector<HTMLElement>('.section-text')!;
     expect(text.textContent).toBe(section.text);
     expect(text.getAttribute('data-font-size')).toBe('37.5');
-    expect(text.style.fontSize).toBe('37.5px');
+    expect(text.style.getPropertyValue('--verse-size')).toBe('37.5');
     const range = await openSheet(container);
     act(() => {
       range.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 30 }, bubbles: true }));
     });
     expect(text.getAttribute('data-font-size')).toBe(String(20 + (80 * 30) / 90));
-    expect(text.style.fontSize).toBe(`${20 + (80 * 30) / 90}px`);
+    expect(text.style.getPropertyValue('--verse-size')).toBe(String(20 + (80 * 30) / 90));
     expect(controller.zoomValue).toBe(20 + (80 * 30) / 90);
     expect(save).not.toHaveBeenCalled();
     expect(native.writes).toEqual([]);

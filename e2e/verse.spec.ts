@@ -1,0 +1,103 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { verseMarkup } from '../src/components/verseMarkup';
+import { openSection, sectionText, startApp } from './app';
+import { measureVerse } from './verseLayout';
+
+const textsDir = 'src/book/texts';
+const storedTexts = readdirSync(textsDir).flatMap((chapter) =>
+  readdirSync(`${textsDir}/${chapter}`).map((file) => ({
+    name: `${chapter}/${file}`,
+    text: readFileSync(`${textsDir}/${chapter}/${file}`, 'utf8'),
+  })),
+);
+
+async function openAt(page: Page, width: number, size: number, chapter = 11, row = 11): Promise<void> {
+  await page.setViewportSize({ width, height: 800 });
+  await startApp(page, { zoomValue: `double:${size}` });
+  await openSection(page, chapter, row);
+  await expect(sectionText(page)).toHaveAttribute('data-font-size', String(size));
+}
+
+test('the longest section keeps its text as stored and every couplet number with its last word', async ({
+  page,
+}) => {
+  await openAt(page, 360, 20);
+  const stored = readFileSync(`${textsDir}/12/12.txt`, 'utf8');
+  expect(await sectionText(page).evaluate((block) => block.textContent)).toBe(stored);
+  const layout = await measureVerse(sectionText(page));
+  expect(layout.couplets).toBe(655);
+  // The narrow screen wraps nearly every couplet, which is what puts numbers at risk.
+  expect(layout.wrapped).toBeGreaterThan(600);
+  expect(layout.numbersAlone).toEqual([]);
+});
+
+for (const size of [20, 28]) {
+  for (const width of [320, 360, 400]) {
+    test(`at size ${size} on a ${width} px screen, no couplet number of any section stands alone`, async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      await openAt(page, width, size);
+      let couplets = 0;
+      const alone: string[] = [];
+      // Each text goes through the page's own markup into the real text block, with its style sheet.
+      for (const { name, text } of storedTexts) {
+        const shown = await sectionText(page).evaluate((block, markup) => {
+          block.innerHTML = markup;
+          return block.textContent;
+        }, verseMarkup(text));
+        expect(shown, name).toBe(text);
+        const layout = await measureVerse(sectionText(page));
+        couplets += layout.couplets;
+        alone.push(...layout.numbersAlone.map((number) => `${name} ${number}`));
+      }
+      expect(couplets).toBeGreaterThan(48_000);
+      expect(alone).toEqual([]);
+    });
+  }
+}
+
+/** Every word of the book once. */
+const words = [...new Set(storedTexts.flatMap(({ text }) => text.split(/\s+/u)).filter(Boolean))];
+
+test.describe('the reading line height', () => {
+  for (const size of [20, 100]) {
+    test(`at size ${size}, the deepest stacked signs keep clear of the tallest marks on the next line`, async ({
+      page,
+    }) => {
+      await openAt(page, 400, size, 0, 1);
+      const room = await sectionText(page).evaluate((block, all) => {
+        const style = getComputedStyle(block);
+        const fontSize = parseFloat(style.fontSize);
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        let ascent = 0;
+        let descent = 0;
+        for (const word of all) {
+          const ink = context.measureText(word);
+          ascent = Math.max(ascent, ink.actualBoundingBoxAscent);
+          descent = Math.max(descent, ink.actualBoundingBoxDescent);
+        }
+        // Where the browser put the first two lines: each line's text box starts the font's ascent above
+        // its baseline.
+        const fontAscent = context.measureText('କ').fontBoundingBoxAscent;
+        const range = document.createRange();
+        range.selectNodeContents(block.firstChild!);
+        const tops = [...new Set([...range.getClientRects()].map((box) => Math.round(box.top * 100) / 100))];
+        tops.sort((a, b) => a - b);
+        const first = tops[0]! + fontAscent;
+        const next = tops.find((top) => top > tops[0]! + fontSize / 2)! + fontAscent;
+        return {
+          between: (next - first - ascent - descent) / fontSize,
+          above: (first - ascent - block.getBoundingClientRect().top) / fontSize,
+          pitch: (next - first) / fontSize,
+        };
+      }, words);
+      expect(room.pitch).toBeGreaterThan(1.5);
+      // A clear band of at least a quarter of an em between the extreme inks of two lines.
+      expect(room.between).toBeGreaterThanOrEqual(0.25);
+      expect(room.above).toBeGreaterThan(0);
+    });
+  }
+});
