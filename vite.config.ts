@@ -3,9 +3,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { manifest } from './tools/icons/manifest.ts';
 import { staticHome } from './tools/vite/staticHome.ts';
-import { compactText } from './tools/vite/compactText.ts';
+import { bookChunks } from './tools/vite/bookChunks.ts';
 import { compileHint } from './tools/vite/compileHint.ts';
-import { isBookChunk } from './tools/size/startPath.ts';
 
 // Ionic's core declares no `sideEffects`, so every one of its components would be bundled and
 // registered at start. Its modules only define things until called, so unused ones can be dropped.
@@ -14,10 +13,10 @@ const ionicModules = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/][
 export default defineConfig({
   plugins: [
     react(),
-    compactText(),
+    bookChunks(),
     staticHome(),
-    // The book's chunks are data; every other chunk is code that runs as soon as it arrives.
-    compileHint((fileName) => !isBookChunk(fileName)),
+    // Every script is code that runs as soon as it arrives; the book travels as text files, not scripts.
+    compileHint(() => true),
     VitePWA({
       // src/app/serviceWorker.ts registers it, on the web only: the shells carry their files.
       injectRegister: false,
@@ -47,9 +46,6 @@ export default defineConfig({
   build: {
     // The book's text is Odia: keep it as UTF-8 rather than \u escapes, which would triple its size.
     target: 'es2022',
-    // The book's texts are four chunks of up to 0.8 MB by design; the code's own size is held by the
-    // budget that `npm test` checks.
-    chunkSizeWarningLimit: 1024,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicModules.test(id),

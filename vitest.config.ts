@@ -1,12 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { compactText } from './tools/vite/compactText.ts';
+import { bookChunks } from './tools/vite/bookChunks.ts';
 
 const moduleEntry = (path: string) => fileURLToPath(new URL(`./node_modules/${path}`, import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), compactText()],
+  plugins: [react(), bookChunks()],
   resolve: {
     alias: [
       // Testing Library asks for react-dom's test utilities, which Preact keeps in a module of its own;

@@ -1,9 +1,9 @@
 // The JS heap while the whole book is held: a page of its own reads every text once.
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { build } from 'vite';
-import { allPlaces, expectedTotals, textPath } from '../tools/edition/shape';
+import { expectedTotals } from '../tools/edition/shape';
+import { editionTexts } from '../tools/edition/texts';
 import { checksumOf } from './bookMemory/figures';
 import { serveFolders } from './serve';
 
@@ -24,9 +24,7 @@ export async function bookHeap(browser: Browser, work: string): Promise<{ heap: 
     await page.goto(served.urls.book!);
     await page.waitForFunction(() => typeof window.readBook === 'function');
     const figures = await page.evaluate(() => window.readBook());
-    const texts = allPlaces().map((place) =>
-      readFileSync(join(root, 'src/book/texts', textPath(place)), 'utf8'),
-    );
+    const texts = editionTexts(join(root, 'src/book/texts')).map(({ text }) => text);
     if (figures.characters !== expectedTotals.characters || figures.checksum !== checksumOf(texts))
       throw new Error('the bundled texts differ from the files');
     const cdp = await context.newCDPSession(page);

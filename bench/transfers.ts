@@ -1,8 +1,9 @@
 // Byte figures of a build: what every file weighs compressed, and what the book alone would.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { allPlaces, textPath } from '../tools/edition/shape';
-import { isBookChunk } from '../tools/size/startPath';
+import { editionTexts } from '../tools/edition/texts';
+import { isCodeFile } from '../tools/size/startPath';
+import { BOOK_CHUNK_FOLDER } from '../tools/vite/bookChunks';
 import { compressedSizes, type CompressedSizes } from './sizes';
 
 const root = join(import.meta.dirname, '..');
@@ -21,11 +22,11 @@ export function sizesOf(folder: string): Map<string, CompressedSizes> {
 /** The 347 texts in reading order, as one UTF-8 file would hold them. */
 export function bookBytes(): Buffer {
   return Buffer.concat(
-    allPlaces().map((place) => readFileSync(join(root, 'src/book/texts', textPath(place)))),
+    editionTexts(join(root, 'src/book/texts')).map(({ text }) => Buffer.from(text, 'utf8')),
   );
 }
 
-const isCode = (path: string) => /\.(?:js|css|html)$/.test(path);
+const isBookChunk = (path: string) => path.startsWith(`${BOOK_CHUNK_FOLDER}/`);
 
 export interface BuildTransfers {
   everyFileBrotli: number;
@@ -44,7 +45,7 @@ export function buildTransfers(sizes: Map<string, CompressedSizes>, book: Compre
     everyFileBrotli += size.brotli;
     if (path.endsWith('.woff2')) fontsBrotli += size.brotli;
     if (isBookChunk(path)) bookChunks += 1;
-    else if (isCode(path)) code += size.gzip;
+    else if (isCodeFile(path)) code += size.gzip;
   }
   const codeEstimated = bookChunks === 0;
   return {

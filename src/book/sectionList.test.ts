@@ -1,65 +1,82 @@
-// @vitest-environment node
+// A section's text comes from its group's chunk, found by the place its file name gives it.
 import { describe, expect, it, vi } from 'vitest';
 import { chapters } from '../global';
+import { ChunkContents } from './chunkCode';
 import { divider } from './divider';
-import { loadChapterTexts, loadedSection, loadSection, sectionList } from './sectionList';
 import type { LoadedSection, Section } from './model';
+import { BookChunk, loadChapterTexts, loadedSection, loadSection, sectionList } from './sectionList';
+import { chunkOfTexts } from '../test/chunkOfTexts';
+import { encodeChunk } from '../../tools/vite/bookChunkFile';
 
 const loadText = async (section: Section) => (await loadSection(section)).text;
 const textNow = (section: Section | undefined) => (section ? loadedSection(section)?.text : undefined);
-import { decodeText, encodeText } from './textCode';
+const fetching = (bytes: Uint8Array) => vi.fn(() => Promise.resolve(bytes));
 
-const chunkOf = (texts: string[]) => Promise.resolve({ default: texts.map(encodeText) });
-
-describe('a section list whose texts arrive with the chapter', () => {
-  it('has its titles at once and refuses to give a text before the chunk is there', () => {
-    const importChunk = vi.fn(() => chunkOf(['ଏକ', 'ଦୁଇ']));
-    const [first, second] = sectionList(importChunk, ['A', 'B']);
+describe('a section list whose texts arrive with their chunk', () => {
+  it('has its titles at once and fetches nothing before a text is asked for', () => {
+    const fetchChunk = fetching(chunkOfTexts(['ଏକ', 'ଦୁଇ']));
+    const [first, second] = sectionList(new BookChunk(fetchChunk), 1, ['A', 'B']);
     expect([first?.title, second?.title]).toEqual(['A', 'B']);
     expect(textNow(first)).toBeUndefined();
-    expect(importChunk).not.toHaveBeenCalled();
+    expect(fetchChunk).not.toHaveBeenCalled();
   });
 
-  it('loads the chunk once for all its sections, and gives each its own text', async () => {
-    const importChunk = vi.fn(() => chunkOf(['ଏକ', 'ଦୁଇ']));
-    const [first, second] = sectionList(importChunk, ['A', 'B']);
+  it('fetches the chunk once for all its sections, however many ask at once', async () => {
+    const fetchChunk = fetching(chunkOfTexts(['ଏକ', 'ଦୁଇ']));
+    const [first, second] = sectionList(new BookChunk(fetchChunk), 1, ['A', 'B']);
     expect(await Promise.all([loadText(second!), loadText(first!)])).toEqual(['ଦୁଇ', 'ଏକ']);
     expect([textNow(first), textNow(second)]).toEqual(['ଏକ', 'ଦୁଇ']);
     await loadText(first!);
-    expect(importChunk).toHaveBeenCalledTimes(1);
+    expect(fetchChunk).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for the chunk again after a failed load, and reports the failure to the caller', async () => {
-    const importChunk = vi
-      .fn<() => Promise<{ default: string[] }>>()
-      .mockRejectedValueOnce(new Error('chunk missing'))
-      .mockImplementation(() => chunkOf(['ଏକ']));
-    const [only] = sectionList(importChunk, ['A']);
-    await expect(loadText(only!)).rejects.toThrow('chunk missing');
+  it('fails while the chunk cannot be fetched, and fetches it anew at the next request', async () => {
+    const fetchChunk = vi
+      .fn<() => Promise<Uint8Array>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(chunkOfTexts(['ଏକ']));
+    const [only] = sectionList(new BookChunk(fetchChunk), 1, ['A']);
+    await expect(loadText(only!)).rejects.toThrow('offline');
     expect(textNow(only)).toBeUndefined();
     expect(await loadText(only!)).toBe('ଏକ');
+    expect(fetchChunk).toHaveBeenCalledTimes(2);
+  });
+
+  it("finds each text by its file's chapter and position, whatever else the chunk holds", async () => {
+    // Chapter 2 has no file at position 2: its entry there is a record of its own.
+    const chunk = encodeChunk([
+      { chapter: 1, position: 1, text: 'another chapter' },
+      { chapter: 2, position: 3, text: 'third' },
+      { chapter: 2, position: 1, text: 'first' },
+    ]);
+    const record = { title: 'B', text: 'its own' };
+    const sections = sectionList(new BookChunk(fetching(chunk)), 2, ['A', record, 'C', 'D']);
+    await loadChapterTexts({ title: 'two', sections });
+    expect(sections.map(textNow)).toEqual(['first', 'its own', 'third', undefined]);
+    await expect(loadText(sections[3]!)).rejects.toThrow('No text was delivered for "D"');
   });
 
   it('decodes a text at its first read and only then, once, however often it is read', async () => {
-    const decode = vi.fn(decodeText);
+    const decode = vi.spyOn(ChunkContents.prototype, 'text');
     const chapter = {
       title: 'C',
-      sections: sectionList(() => chunkOf(['ଏକ', 'ଦୁଇ', 'ତିନି']), ['A', 'B', 'C'], decode),
+      sections: sectionList(new BookChunk(fetching(chunkOfTexts(['ଏକ', 'ଦୁଇ', 'ତିନି']))), 1, ['A', 'B', 'C']),
     };
     await loadChapterTexts(chapter);
     expect(decode).not.toHaveBeenCalled();
     const second = chapter.sections[1]!;
     expect([textNow(second), textNow(second), await loadText(second)]).toEqual(['ଦୁଇ', 'ଦୁଇ', 'ଦୁଇ']);
-    expect(decode.mock.calls).toEqual([[encodeText('ଦୁଇ')]]);
+    expect(decode.mock.calls).toEqual([[1, 2]]);
+    decode.mockRestore();
   });
 
   it('lists a whole record as it is, its text at hand without the chunk', async () => {
-    const importChunk = vi.fn(() => chunkOf(['ଏକ', 'ଦୁଇ']));
+    const fetchChunk = fetching(chunkOfTexts(['ଏକ', 'ଦୁଇ']));
     const record = { title: divider, text: divider };
-    const [, listed] = sectionList(importChunk, ['A', record]);
+    const [, listed] = sectionList(new BookChunk(fetchChunk), 1, ['A', record]);
     expect(listed).toBe(record);
     expect(await loadText(listed!)).toBe(divider);
-    expect(importChunk).not.toHaveBeenCalled();
+    expect(fetchChunk).not.toHaveBeenCalled();
   });
 
   it('gives a plain record its own text', async () => {
@@ -69,11 +86,11 @@ describe('a section list whose texts arrive with the chapter', () => {
 });
 
 describe("the book's chapters", () => {
-  // The first import of a chapters' chunk codes 0.8 MB of text on the way, which takes a busy machine a while.
-  it('load their texts one chapter at a time', { timeout: 30_000 }, async () => {
+  it("load their texts a chunk at a time: chapter 3's brings chapters 1 to 4, not 5", async () => {
     await loadChapterTexts(chapters[2]!);
-    expect(chapters[2]?.sections.every((section) => (textNow(section)?.length ?? 0) > 0)).toBe(true);
-    expect(textNow(chapters[3]?.sections[0])).toBeUndefined();
+    for (const chapter of chapters.slice(0, 4))
+      expect(chapter.sections.every((section) => (textNow(section)?.length ?? 0) > 0)).toBe(true);
+    expect(textNow(chapters[4]?.sections[0])).toBeUndefined();
   });
 
   it("give chapter 10's divider the divider constant as title and text before its chunk is there", () => {

@@ -1,64 +1,75 @@
+import { chapterGroups, fetchGroup } from 'virtual:book-chunks';
 import { loadOnce } from '../platform/loadOnce';
+import { ChunkContents } from './chunkCode';
 import type { Chapter, LoadedSection, Section } from './model';
-import { decodeText } from './textCode';
 
-/** A chapter's texts in the texts' code, in the order of its sections, as its own chunk delivers them. */
-export type ChapterTextsModule = { readonly default: readonly string[] };
+/** One chunk of the book's texts: fetched at the first request, fetched anew after a failure, then held. */
+export class BookChunk {
+  contents: ChunkContents | undefined = undefined;
+  readonly load: () => Promise<void>;
 
-/** One chapter's coded texts: loaded once, on the first request, and held for the rest of the run. */
-class ChapterTexts {
-  codes: readonly string[] | undefined = undefined;
-  readonly load: () => Promise<readonly string[]>;
-
-  constructor(
-    importChunk: () => Promise<ChapterTextsModule>,
-    readonly decode: (code: string) => string,
-  ) {
-    this.load = loadOnce(async () => (this.codes = (await importChunk()).default));
+  constructor(fetchBytes: () => Promise<Uint8Array>) {
+    this.load = loadOnce(async () => {
+      this.contents ??= new ChunkContents(await fetchBytes());
+    });
   }
 }
 
-/** A section whose title is at hand from the start and whose text arrives with its chapter's chunk. */
+/** A section whose title is at hand from the start and whose text is its file's, in its group's chunk. */
 class BookSection implements Section {
-  // Made at the first read, so that loading a chapter costs no more than its chunk.
+  // Decoded at the first read, so that loading a chapter costs no more than its chunk.
   private loaded: LoadedSection | undefined = undefined;
 
   constructor(
     readonly title: string,
-    readonly chapterTexts: ChapterTexts,
-    private readonly index: number,
+    readonly chunk: BookChunk,
+    private readonly chapter: number,
+    private readonly position: number,
   ) {}
 
   loadedNow(): LoadedSection | undefined {
     if (this.loaded === undefined) {
-      const code = this.chapterTexts.codes?.[this.index];
-      if (code === undefined) return undefined;
-      this.loaded = { title: this.title, text: this.chapterTexts.decode(code) };
+      const text = this.chunk.contents?.text(this.chapter, this.position);
+      if (text === undefined) return undefined;
+      this.loaded = { title: this.title, text };
     }
     return this.loaded;
   }
 }
 
 /**
- * One chapter's section list: a title stands for a section whose text comes from `importChunk` when
- * first needed; a whole record, whose text is a constant at hand, is listed as it is.
+ * A chapter's section list: a title stands for the section whose text is the file `<chapter>/<position>.txt`,
+ * its position counted from 1 in this list; a whole record, whose text is a constant, is listed as it is.
  */
 export function sectionList(
-  importChunk: () => Promise<ChapterTextsModule>,
+  chunk: BookChunk,
+  chapter: number,
   entries: readonly (string | LoadedSection)[],
-  decode: (code: string) => string = decodeText,
 ): readonly Section[] {
-  const texts = new ChapterTexts(importChunk, decode);
   return entries.map((entry, index) =>
-    typeof entry === 'string' ? new BookSection(entry, texts, index) : entry,
+    typeof entry === 'string' ? new BookSection(entry, chunk, chapter, index + 1) : entry,
   );
 }
+
+const chunks = new Map<number, BookChunk>();
+
+function chunkOfChapter(chapter: number): BookChunk {
+  const group = chapterGroups[chapter - 1];
+  if (group === undefined) throw new Error(`Chapter ${chapter} is in no chunk group`);
+  let chunk = chunks.get(group);
+  if (chunk === undefined) chunks.set(group, (chunk = new BookChunk(() => fetchGroup(group))));
+  return chunk;
+}
+
+/** The section list of one of the book's chapters, its texts in the chunk of the chapter's group. */
+export const chapterSections = (chapter: number, entries: readonly (string | LoadedSection)[]) =>
+  sectionList(chunkOfChapter(chapter), chapter, entries);
 
 const isLoaded = (section: Section): section is LoadedSection =>
   typeof (section as Partial<LoadedSection>).text === 'string';
 
 async function loadChunk(section: Section): Promise<void> {
-  if (section instanceof BookSection) await section.chapterTexts.load();
+  if (section instanceof BookSection) await section.chunk.load();
 }
 
 /** The section with its text, if its chapter's chunk is already there; a record with its text as it is. */

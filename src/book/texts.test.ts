@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { chapters } from '../global';
 import { loadChapterTexts, loadedSection } from './sectionList';
 import type { Section } from './model';
-import { divider, textPath } from '../../tools/edition/shape';
+import { divider, hasFile, textPath } from '../../tools/edition/shape';
 
 const textsFolder = new URL('./texts/', import.meta.url);
 
@@ -15,11 +15,13 @@ const everySection = chapters.flatMap((chapter, c) =>
 const textOf = (section: Section | undefined) => (section ? loadedSection(section)?.text : undefined) ?? '';
 
 describe('section texts', () => {
-  // Thirteen chunks of verse to transform: under a loaded machine that takes a while.
-  beforeAll(() => Promise.all(chapters.map(loadChapterTexts)), 30_000);
+  // The whole book's chunks to make and read: under a loaded machine that takes a while.
+  beforeAll(() => Promise.all(chapters.map(loadChapterTexts)), 60_000);
 
-  it('are the text files exactly as stored, nothing trimmed or normalised', () => {
-    for (const { place, section } of everySection) {
+  it('are the text files exactly as stored, nothing trimmed or normalised, each found by its name', () => {
+    const withFiles = everySection.filter(({ place }) => hasFile(place));
+    expect(withFiles).toHaveLength(346);
+    for (const { place, section } of withFiles) {
       const stored = readFileSync(new URL(textPath(place), textsFolder), 'utf8');
       expect(textOf(section).length, textPath(place)).toBe(stored.length);
       expect(textOf(section) === stored, textPath(place)).toBe(true);

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import type { Chapter } from '../book/model';
-import { loadedSection, sectionList } from '../book/sectionList';
-import { encodeText } from '../book/textCode';
+import { BookChunk, loadedSection, sectionList } from '../book/sectionList';
+import { chunkOfTexts } from '../test/chunkOfTexts';
 import { chapters } from '../global';
 import { ChapterPage } from './chapterPage';
 import { rowsFillingScreen } from './chapterRows';
@@ -21,8 +21,11 @@ describe('ChapterPage', () => {
   });
 
   it("starts loading the chapter's texts once its first frame is painted, once", async () => {
-    const importChunk = vi.fn(() => Promise.resolve({ default: ['ଏକ', 'ଦୁଇ'].map(encodeText) }));
-    const chapter: Chapter = { title: 'late', sections: sectionList(importChunk, ['A', 'B']) };
+    const importChunk = vi.fn(() => Promise.resolve(chunkOfTexts(['ଏକ', 'ଦୁଇ'])));
+    const chapter: Chapter = {
+      title: 'late',
+      sections: sectionList(new BookChunk(importChunk), 1, ['A', 'B']),
+    };
     render(<ChapterPage chapter={chapter} onSectionTap={() => undefined} />);
     expect(importChunk).not.toHaveBeenCalled();
     await waitFor(() => expect(loadedSection(chapter.sections[1]!)?.text).toBe('ଦୁଇ'));
@@ -33,7 +36,7 @@ describe('ChapterPage', () => {
     const title = 'A <b>bold</b> & "quoted" ୧';
     const chapter: Chapter = {
       title: 'odd',
-      sections: sectionList(() => Promise.resolve({ default: [] }), [title]),
+      sections: sectionList(new BookChunk(() => Promise.resolve(chunkOfTexts([]))), 1, [title]),
     };
     const onSectionTap = vi.fn();
     const { container } = render(<ChapterPage chapter={chapter} onSectionTap={onSectionTap} />);

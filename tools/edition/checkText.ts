@@ -1,7 +1,6 @@
 import { colophonWord } from './lexicon';
-import { divider, isDivider, sectionNumber, type Place } from './shape';
-import { characterName, firstOutsideAlphabet } from '../../src/book/textCode';
-import { firstInvalidUtf8, lineAtOffset } from './utf8';
+import { sectionNumber, type Place } from './shape';
+import { invalidUtf8Offsets } from './utf8';
 
 export interface Fault {
   /** The file, relative to the edition folder. */
@@ -12,6 +11,8 @@ export interface Fault {
 
 const colophonLines = 4;
 const headingWords = ['ସ୍କନ୍ଧ', 'ଅଧ୍ୟାୟ'];
+// A file saved in another encoding or with CR LF would name thousands of lines: the first few show it.
+const listedPerKind = 10;
 
 function checkHeading(file: string, firstLine: string): Fault[] {
   const words = firstLine.replace(/[\s॥]/g, '');
@@ -34,49 +35,57 @@ function checkColophon(file: string, lines: readonly string[]): Fault[] {
   ];
 }
 
+/** One fault for each of the first few places, and one that counts the rest. */
+function listed(file: string, places: readonly { line: number; message: string }[]): Fault[] {
+  const faults: Fault[] = places.slice(0, listedPerKind).map((place) => ({ file, ...place }));
+  if (places.length > listedPerKind)
+    faults.push({ file, message: `and ${places.length - listedPerKind} more like these` });
+  return faults;
+}
+
+function invalidSequences(bytes: Uint8Array): { line: number; message: string }[] {
+  let line = 1;
+  let counted = 0;
+  return invalidUtf8Offsets(bytes).map((offset) => {
+    for (; counted < offset; counted++) if (bytes[counted] === 0x0a) line++;
+    const message = `invalid UTF-8 at byte ${offset} (0x${bytes[offset]!.toString(16)}): save it as UTF-8`;
+    return { line, message };
+  });
+}
+
+const carriageReturns = (text: string) =>
+  text
+    .split('\n')
+    .flatMap((line, index) =>
+      line.includes('\r')
+        ? [{ line: index + 1, message: 'carriage return (CR): lines must end with a line feed alone' }]
+        : [],
+    );
+
 /**
- * Checks one text's bytes: non-empty, no byte order mark, valid UTF-8, no carriage return, no character that
- * the build cannot code; a numbered section opens with a heading and closes with a colophon, and the divider
- * holds exactly its title.
- * Returns the decoded text when it could be decoded.
+ * Checks one text's bytes and lists every fault: empty, a byte order mark, each invalid UTF-8 sequence, each
+ * line with a carriage return; a numbered section opens with a heading and closes with a colophon. Any
+ * character of Unicode is welcome. Returns the text when it is valid UTF-8.
  */
 export function checkText(place: Place, file: string, bytes: Uint8Array): { faults: Fault[]; text?: string } {
   if (bytes.length === 0) return { faults: [{ file, line: 1, message: 'the text is empty' }] };
-  if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) {
-    return { faults: [{ file, line: 1, message: 'starts with a byte order mark (BOM)' }] };
-  }
-  const invalid = firstInvalidUtf8(bytes);
-  if (invalid >= 0) {
-    const message = `invalid UTF-8 at byte ${invalid} (0x${(bytes[invalid] ?? 0).toString(16)})`;
-    return { faults: [{ file, line: lineAtOffset(bytes, invalid), message }] };
-  }
-  const text = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
   const faults: Fault[] = [];
-  const carriageReturn = text.indexOf('\r');
-  if (carriageReturn >= 0) {
-    const line = text.slice(0, carriageReturn).split('\n').length;
-    faults.push({ file, line, message: 'carriage return (CR): lines must end with a line feed alone' });
-  }
-  // A carriage return has its own fault above.
-  const withoutReturns = text.replaceAll('\r', '');
-  const uncoded = firstOutsideAlphabet(withoutReturns);
-  if (uncoded >= 0) {
-    const line = withoutReturns.slice(0, uncoded).split('\n').length;
-    const message = `${characterName(withoutReturns, uncoded)} is not in the texts' alphabet: add it at the end of TEXT_ALPHABET in src/book/textCode.ts`;
-    faults.push({ file, line, message });
-  }
-  if (isDivider(place)) {
-    if (text !== divider.title) {
-      faults.push({
-        file,
-        line: 1,
-        message: `the divider's text must be its title "${divider.title}" exactly`,
-      });
-    }
-  } else if (sectionNumber(place) !== undefined) {
+  const byteOrderMark = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf;
+  if (byteOrderMark)
+    faults.push({
+      file,
+      line: 1,
+      message: 'starts with a byte order mark (BOM): save it as UTF-8 without one',
+    });
+  const invalid = invalidSequences(bytes);
+  faults.push(...listed(file, invalid));
+  // Read on past a bad byte, so that the file's other faults are listed too.
+  const text = new TextDecoder('utf-8').decode(bytes);
+  faults.push(...listed(file, carriageReturns(text)));
+  if (sectionNumber(place) !== undefined) {
     const lines = text.split('\n');
     if (text.endsWith('\n')) lines.pop();
     faults.push(...checkHeading(file, lines[0] ?? ''), ...checkColophon(file, lines));
   }
-  return { faults, text };
+  return invalid.length === 0 && !byteOrderMark ? { faults, text } : { faults };
 }

@@ -11,7 +11,6 @@ import { sizeDifferences } from './report';
 import { divider, expectedSizes, expectedTotals } from './shape';
 
 const regular = { chapter: 1, position: 1 };
-const dividerPlace = { chapter: 10, position: 49 };
 const invocationPlace = { chapter: 13, position: 1 };
 const utf8 = (text: string): Buffer => Buffer.from(text, 'utf8');
 const withBytes = (before: string, bytes: number[], after: string): Buffer =>
@@ -19,75 +18,104 @@ const withBytes = (before: string, bytes: number[], after: string): Buffer =>
 const lines = regularText.split('\n');
 const colophonLine = lines.length - 1;
 
+// Characters of every kind a proofread edition may hold, none of which the stand-in has.
+const unusual =
+  "ଢ଼ ଡ଼ ୟ ଢ ୈ ୌ ଐ ଔ ଋ ଽ . , ' ? ! Latin ZWJ\u200D ZWNJ\u200C NBSP\u00A0 “quoted” ‘so’ – — \u{1F600} \u{10FFFD}";
+
 describe('checkText', () => {
   it.each([
     ['a regular section', regular, utf8(regularText)],
     ['a regular section without a final line feed', regular, utf8(regularText.trimEnd())],
     ['a chapter 13 heading between double dandas', regular, utf8(`॥ ${regularText.replace('\n', ' ॥\n')}`)],
     ['an indented heading and a four-line colophon', regular, utf8(`   ${regularText}ଘର ।\nନଦୀ ।\nବାଟ ॥\n`)],
-    ['the divider holding its title', dividerPlace, utf8(divider.title)],
     ['the invocation, without heading or colophon', invocationPlace, utf8(invocationText)],
+    ['any character of Unicode in its verse', regular, utf8(regularText.replace('ମାଆ ଉବାଚ', unusual))],
   ])('accepts %s', (_, place, bytes) => {
-    expect(checkText(place, 'x.txt', bytes).faults).toEqual([]);
+    const result = checkText(place, 'x.txt', bytes);
+    expect(result.faults).toEqual([]);
+    expect(result.text).toBe(bytes.toString('utf8'));
   });
 
+  const crlf = utf8(regularText.replaceAll('\n', '\r\n'));
   it.each([
-    ['an empty text', regular, Buffer.alloc(0), 1, 'empty'],
-    ['a byte order mark', regular, withBytes('', [0xef, 0xbb, 0xbf], regularText), 1, 'byte order mark'],
+    ['an empty text', regular, Buffer.alloc(0), [1], 'empty'],
+    ['a byte order mark', regular, withBytes('', [0xef, 0xbb, 0xbf], regularText), [1], 'byte order mark'],
     [
       'a stray byte on line 4',
       regular,
-      withBytes(lines.slice(0, 3).join('\n') + '\nପାଣି', [0xff], '\n'),
-      4,
+      withBytes(lines.slice(0, 3).join('\n') + '\nପାଣି', [0xff], '\n' + lines.slice(4).join('\n')),
+      [4],
       'UTF-8',
     ],
-    ['an overlong form on line 2', regular, withBytes('ଘର\nଗଛ', [0xc0, 0x80], regularText), 2, 'UTF-8'],
-    ['an encoded surrogate on line 1', regular, withBytes('ଘର', [0xed, 0xa0, 0x80], '\n'), 1, 'UTF-8'],
+    [
+      'an overlong form on line 2',
+      regular,
+      withBytes(`${lines[0]}\nଗଛ`, [0xc0, 0x80], `\n${lines.slice(1).join('\n')}`),
+      [2],
+      'UTF-8',
+    ],
+    [
+      'an encoded surrogate on line 1',
+      regular,
+      withBytes(regularText.slice(0, 5), [0xed, 0xa0, 0x80], regularText.slice(5)),
+      [1],
+      'UTF-8',
+    ],
     [
       'a sequence cut off at the end',
       regular,
       withBytes(regularText, [0xe0, 0xac], ''),
-      lines.length,
+      [lines.length],
       'UTF-8',
     ],
     [
       'a carriage return on line 4',
       regular,
       utf8(regularText.replace('।।୧\n', '।।୧\r\n')),
-      4,
+      [4],
       'carriage return',
     ],
-    ['lines ending in CR LF', regular, utf8(regularText.replaceAll('\n', '\r\n')), 1, 'carriage return'],
-    ['a blank first line', regular, utf8(`\n${regularText}`), 1, 'no heading'],
-    ['verse where the heading belongs', regular, utf8(lines.slice(3).join('\n')), 1, 'no heading'],
-    ['no colophon', regular, utf8(regularText.replace('ଇତି', 'ସେ')), colophonLine, 'no colophon'],
+    ['lines ending in CR LF, each', regular, crlf, [1, 2, 3, 4, 5, 6, 7], 'carriage return'],
+    ['a blank first line', regular, utf8(`\n${regularText}`), [1], 'no heading'],
+    ['verse where the heading belongs', regular, utf8(lines.slice(3).join('\n')), [1], 'no heading'],
+    ['no colophon', regular, utf8(regularText.replace('ଇତି', 'ସେ')), [colophonLine], 'no colophon'],
     [
       'a colophon five lines from the end',
       regular,
       utf8(`${regularText}ଘର ।\nନଦୀ ।\nବାଟ ।\nଗଛ ॥\n`),
-      colophonLine + 4,
+      [colophonLine + 4],
       'no colophon',
     ],
-    [
-      'a Latin letter on line 3, which the build cannot code',
-      regular,
-      utf8(regularText.replace(/\n(.*)\n/, '\n$1\nA')),
-      3,
-      'U+0041 "A" is not in',
-    ],
-    ['a divider with a line feed', dividerPlace, utf8(`${divider.title}\n`), 1, 'divider'],
-    [
-      'a divider written with U+0B35',
-      dividerPlace,
-      utf8(divider.title.replace('\u0B71', '\u0B35')),
-      1,
-      'divider',
-    ],
-  ])('reports %s', (_, place, bytes, line, words) => {
+  ])('reports %s, at its lines', (_, place, bytes, faultLines, words) => {
     const { faults } = checkText(place, '01/01.txt', bytes);
-    expect(faults).toHaveLength(1);
-    expect(faults[0]).toMatchObject({ file: '01/01.txt', line });
-    expect(faults[0]?.message).toContain(words);
+    expect(faults.map((fault) => fault.line)).toEqual(faultLines);
+    for (const fault of faults) {
+      expect(fault.file).toBe('01/01.txt');
+      expect(fault.message).toContain(words);
+    }
+  });
+
+  it('lists every fault of a file, not only its first', () => {
+    const bytes = Buffer.concat([
+      Buffer.from([0xef, 0xbb, 0xbf]),
+      withBytes(lines.slice(0, 2).join('\n') + '\n', [0xff], '\r\n'),
+      withBytes(lines.slice(3).join('\n'), [0xc0, 0x80], ''),
+    ]);
+    const { faults, text } = checkText(regular, '01/01.txt', bytes);
+    expect(faults.map((fault) => [fault.line, fault.message.split(' ')[0]])).toEqual([
+      [1, 'starts'],
+      [3, 'invalid'],
+      [lines.length, 'invalid'],
+      [3, 'carriage'],
+    ]);
+    expect(text).toBeUndefined();
+  });
+
+  it('names the first ten lines of a fault found all through a file, and counts the rest', () => {
+    const long = `${lines[0]}\r\n${'ଘର ।\r\n'.repeat(30)}${lines.slice(-2).join('\r\n')}`;
+    const { faults } = checkText(regular, '01/01.txt', utf8(long));
+    expect(faults.map((fault) => fault.line)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, undefined]);
+    expect(faults.at(-1)?.message).toBe('and 22 more like these');
   });
 });
 
@@ -99,7 +127,7 @@ describe('checkEdition on a small edition', () => {
   });
   afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
-  it('accepts a complete edition and measures it', () => {
+  it('accepts a complete edition without a divider file, and measures it with the divider', () => {
     const check = checkEdition(folder);
     expect(check.faults).toEqual([]);
     expect(check.totals.sections).toBe(347);
@@ -112,6 +140,11 @@ describe('checkEdition on a small edition', () => {
     ['a section too many', () => writeFileSync(join(folder, '10/98.txt'), regularText), ['10/98.txt']],
     ['a fourteenth chapter', () => mkdirSync(join(folder, '14')), ['14']],
     ['a text at a misspelt path', () => writeFileSync(join(folder, '02/3.txt'), regularText), ['02/3.txt']],
+    [
+      'a file for the divider, whose text is its title',
+      () => writeFileSync(join(folder, '10/49.txt'), divider.title),
+      ['10/49.txt'],
+    ],
   ])('reports %s, naming the files', (_, damage, files) => {
     damage();
     const named = checkEdition(folder).faults.map((fault) => fault.file);

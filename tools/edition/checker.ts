@@ -2,7 +2,15 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { checkText, type Fault } from './checkText';
 import { measureLists, measureTotals, type MeasuredText } from './measure';
-import { sectionCounts, textPath, type EditionTotals, type ListSizes } from './shape';
+import {
+  allPlaces,
+  divider,
+  hasFile,
+  sectionCounts,
+  textPath,
+  type EditionTotals,
+  type ListSizes,
+} from './shape';
 
 export type { Fault } from './checkText';
 
@@ -19,6 +27,7 @@ const twoDigits = (n: number): string => String(n).padStart(2, '0');
 function strayEntries(folder: string): Fault[] {
   const faults: Fault[] = [];
   const chapterNames = new Set(sectionCounts.map((_, i) => twoDigits(i + 1)));
+  const wanted = new Set(allPlaces().filter(hasFile).map(textPath));
   for (const name of readdirSync(folder)) {
     if (name.startsWith('.')) continue;
     if (!chapterNames.has(name)) {
@@ -26,11 +35,14 @@ function strayEntries(folder: string): Fault[] {
       continue;
     }
     const count = sectionCounts[Number(name) - 1] ?? 0;
-    const wanted = new Set(Array.from({ length: count }, (_, i) => `${twoDigits(i + 1)}.txt`));
     for (const file of readdirSync(join(folder, name))) {
-      if (!file.startsWith('.') && !wanted.has(file)) {
+      const path = `${name}/${file}`;
+      if (path === textPath(divider)) {
+        const message = `not part of the edition: the divider's text is its own title "${divider.title}", held by the app; remove the file`;
+        faults.push({ file: path, message });
+      } else if (!file.startsWith('.') && !wanted.has(path)) {
         faults.push({
-          file: `${name}/${file}`,
+          file: path,
           message: `not part of the edition (chapter ${Number(name)} has ${count} sections)`,
         });
       }
@@ -50,6 +62,10 @@ export function checkEdition(folder: string): EditionCheck {
     const chapter = index + 1;
     for (let position = 1; position <= count; position++) {
       const place = { chapter, position };
+      if (!hasFile(place)) {
+        measured.push({ place, text: divider.title, utf8Bytes: Buffer.byteLength(divider.title) });
+        continue;
+      }
       const file = textPath(place);
       const path = join(folder, file);
       if (!existsSync(path)) {

@@ -1,17 +1,15 @@
 // @vitest-environment node
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { editionSeed, generateEdition, writeEdition } from './edition';
 import { ordinalWord } from './ordinals';
-import { allPlaces, expectedSizes, sectionNumber, textPath, type Place } from './shape';
+import { divider, expectedSizes, hasFile, sectionNumber, textPath, type Place } from './shape';
+import { editionTexts } from './texts';
 
 const shipped = join(import.meta.dirname, '../../src/book/texts');
-const texts = allPlaces().map((place) => ({
-  place,
-  text: readFileSync(join(shipped, textPath(place)), 'utf8'),
-}));
+const texts = editionTexts(shipped);
 const regular = texts.filter(({ place }) => sectionNumber(place) !== undefined);
 const strays = /[\u0080-\u009f\u200b\u200c\t]/g;
 const coupletLines = (text: string): string[] =>
@@ -21,14 +19,15 @@ const coupletLines = (text: string): string[] =>
     .filter((line) => / । /.test(line) && /[0-9୦-୯]/.test(line));
 
 describe('generating the stand-in edition', () => {
-  it('writes the shipped texts again byte for byte from the same seed', () => {
+  it('writes the shipped texts again byte for byte from the same seed, and no file for the divider', () => {
     const folder = mkdtempSync(join(tmpdir(), 'edition-'));
     try {
       writeEdition(folder, generateEdition(editionSeed));
-      for (const { place } of texts) {
+      for (const { place } of texts.filter(({ place }) => hasFile(place))) {
         const path = textPath(place);
         expect(readFileSync(join(folder, path)).equals(readFileSync(join(shipped, path))), path).toBe(true);
       }
+      expect(existsSync(join(folder, textPath(divider)))).toBe(false);
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }

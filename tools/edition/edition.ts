@@ -4,7 +4,7 @@ import { buildSkeleton, fillSkeleton } from './compose';
 import { apportion } from './distribute';
 import { oneByteCharacterCount, planEdition } from './plan';
 import { seededRandom } from './random';
-import { expectedTotals, textPath, type Place } from './shape';
+import { expectedTotals, hasFile, textPath, type Place } from './shape';
 
 /** The seed of the shipped stand-in edition; the same seed always gives the same bytes. */
 export const editionSeed = 'quorvel stand-in edition, first printing';
@@ -47,9 +47,10 @@ export function generateEdition(seed: string = editionSeed): EditionText[] {
   return texts;
 }
 
-/** Writes the texts into folder, replacing any text files that are not part of the edition. */
+/** Writes the texts that have a file into folder, removing any text files that are not part of the edition. */
 export function writeEdition(folder: string, texts: readonly EditionText[]): void {
-  const wanted = new Set(texts.map((entry) => entry.path));
+  const written = texts.filter((entry) => hasFile(entry.place));
+  const wanted = new Set(written.map((entry) => entry.path));
   for (const chapter of new Set(texts.map((entry) => entry.path.slice(0, 2)))) {
     const chapterFolder = join(folder, chapter);
     mkdirSync(chapterFolder, { recursive: true });
@@ -57,5 +58,5 @@ export function writeEdition(folder: string, texts: readonly EditionText[]): voi
       if (name.endsWith('.txt') && !wanted.has(`${chapter}/${name}`)) rmSync(join(chapterFolder, name));
     }
   }
-  for (const entry of texts) writeFileSync(join(folder, entry.path), entry.text, 'utf8');
+  for (const entry of written) writeFileSync(join(folder, entry.path), entry.text, 'utf8');
 }

@@ -1,4 +1,5 @@
 // The shape of the book that every edition must have, and the sizes of the real book's text.
+import { divider as dividerTitle } from '../../src/book/divider.ts';
 
 /** A text's place in the book: chapter 1–13 and position 1–n within the chapter's list. */
 export interface Place {
@@ -33,8 +34,8 @@ export interface EditionTotals {
 
 export const sectionCounts: readonly number[] = [19, 10, 33, 31, 26, 19, 15, 23, 24, 97, 32, 13, 5];
 
-/** The divider inside chapter 10, whose text is its own title. */
-export const divider = { chapter: 10, position: 49, title: 'ଦଶମସ୍କନ୍ଧ (ଦ୍ୱାରକାଲୀଳା)' } as const;
+/** The divider inside chapter 10, whose text is its own title: the app holds it, no file does. */
+export const divider = { chapter: 10, position: 49, title: dividerTitle } as const;
 
 /** The invocation at the head of chapter 13: a short verse without numbers or colophon. */
 export const invocation = { chapter: 13, position: 1, characters: 249, lines: 7 } as const;
@@ -84,6 +85,9 @@ export const isDivider = (place: Place): boolean =>
 
 export const isInvocation = (place: Place): boolean =>
   place.chapter === invocation.chapter && place.position === invocation.position;
+
+/** Whether the place's text comes from a file of the edition: every place's but the divider's. */
+export const hasFile = (place: Place): boolean => !isDivider(place);
 
 /** The number a section carries in its chapter, or undefined for the two entries without one. */
 export function sectionNumber(place: Place): number | undefined {

@@ -1,6 +1,6 @@
-/** The offset of the first byte that does not begin a well-formed UTF-8 sequence, or -1 when all is valid. */
-export function firstInvalidUtf8(bytes: Uint8Array): number {
-  let i = 0;
+/** The offset of the first byte from `start` on that does not begin a well-formed UTF-8 sequence, or -1. */
+export function firstInvalidUtf8(bytes: Uint8Array, start = 0): number {
+  let i = start;
   while (i < bytes.length) {
     const lead = bytes[i] ?? 0;
     if (lead < 0x80) {
@@ -26,9 +26,13 @@ export function firstInvalidUtf8(bytes: Uint8Array): number {
   return -1;
 }
 
-/** The 1-based line of a byte offset: one more than the line feeds before it. */
-export function lineAtOffset(bytes: Uint8Array, offset: number): number {
-  let line = 1;
-  for (let i = 0; i < offset && i < bytes.length; i++) if (bytes[i] === 0x0a) line++;
-  return line;
+/** The offset of every byte that begins no well-formed UTF-8 sequence, a run of such bytes counting once. */
+export function invalidUtf8Offsets(bytes: Uint8Array): number[] {
+  const offsets: number[] = [];
+  let previous = -2;
+  for (let i = firstInvalidUtf8(bytes); i >= 0; i = firstInvalidUtf8(bytes, i + 1)) {
+    if (i !== previous + 1) offsets.push(i);
+    previous = i;
+  }
+  return offsets;
 }

@@ -1,5 +1,5 @@
 // The start path of a build: the files index.html loads before the first cards, followed through their
-// static imports. The book's chunks are dynamic imports, so they are never on it.
+// static imports. The book's chunks are text files that the app fetches, so they are never on it.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -66,14 +66,10 @@ export const startPathGzip = (folder: string) => measured(folder, startPathFiles
 /** gzip bytes of what a build loads before its live home takes a tap. */
 export const liveStartGzip = (folder: string) => measured(folder, liveStartFiles);
 
-/** A chunk that holds one chapter's texts, which are the book and not code. */
-export const isBookChunk = (path: string): boolean =>
-  /(?:^|\/)chapterTexts_\d\d(?:_\d\d)?-[^/]*\.js$/.test(path);
+/** A script, style sheet or page: the app's code. The book's chunks are text files, never code. */
+export const isCodeFile = (path: string): boolean => /\.(?:js|css|html)$/.test(path);
 
-/** gzip bytes of every script, style sheet and page of a build but the book's chunks. */
+/** gzip bytes of every script, style sheet and page of a build. */
 export function codeGzip(folder: string): number {
-  const files = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter(
-    (path) => /\.(?:js|css|html)$/.test(path) && !isBookChunk(path),
-  );
-  return gzipOf(folder, files);
+  return gzipOf(folder, readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter(isCodeFile));
 }
