@@ -15,9 +15,10 @@ const config: CapacitorConfig = {
   webDir: process.env.CAP_WEB_DIR ?? 'dist',
   backgroundColor: '#121212',
   includePlugins: SHELL_PLUGINS,
-  // The oldest Chrome the code is built for (package.json's browserslist): Capacitor opens an older
-  // Android web view, or a start that fails to load, on the page that says so instead of a broken app.
+  // Opened instead of a broken app where the app can't start: a web view older than
+  // minWebViewVersion, or a start page that fails to load.
   server: { errorPath: 'cannot-start.html' },
+  // minWebViewVersion is the oldest Chrome the code is built for (package.json's browserslist).
   android: { backgroundColor: '#121212', minWebViewVersion: 92 },
   ios: { backgroundColor: '#121212' },
   plugins: {
