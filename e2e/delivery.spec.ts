@@ -14,7 +14,7 @@ import {
 import { asAndroidShell } from './nativeShell';
 
 /** A request for one of the book's chunks, which carry the texts and nothing else. */
-const isBookChunk = (url: URL) => /\/assets\/chapterTexts_[^/]*$/.test(url.pathname);
+const isBookChunk = (url: URL) => /\/assets\/book\/[^/]+\.txt$/.test(url.pathname);
 
 /** Holds every book chunk until the test lets them through, as a slow link would. */
 async function holdBookChunks(page: Page): Promise<() => void> {
@@ -30,15 +30,13 @@ async function holdBookChunks(page: Page): Promise<() => void> {
   };
 }
 
-/** Fails the first `failures` book chunk requests, then lets them through. */
-async function failBookChunks(page: Page, failures: number): Promise<void> {
-  let failed = 0;
-  await page.route(isBookChunk, async (route) => {
-    if (failed < failures) {
-      failed += 1;
-      await route.abort('connectionreset');
-    } else await route.continue();
-  });
+/** Fails every book chunk request until the returned call lets them through, as a lost link would. */
+async function failBookChunks(page: Page): Promise<() => void> {
+  let failing = true;
+  await page.route(isBookChunk, (route) => (failing ? route.abort('connectionreset') : route.continue()));
+  return () => {
+    failing = false;
+  };
 }
 
 const loading = (page: Page) => top(page).getByRole('progressbar', { name: 'Loading the text' });
@@ -87,18 +85,21 @@ test.describe('while a text is on its way', () => {
 });
 
 test.describe('a text chunk that fails', () => {
-  test('once, says so where the reader is, and Try again shows the text', async ({ page }) => {
-    await failBookChunks(page, 1);
+  test('while the link is down, says so where the reader is, and Try again then shows the text', async ({
+    page,
+  }) => {
+    const linkBack = await failBookChunks(page);
     await startApp(page);
     await openChapter(page, 12);
     await sectionRows(page).nth(1).tap();
     await expect(unavailable(page)).toContainText('could not be loaded');
+    linkBack();
     await unavailable(page).getByRole('button', { name: 'Try again' }).tap();
     await expect(sectionText(page)).toBeVisible();
   });
 
   test('for good, keeps the message and the way back, and other screens still open', async ({ page }) => {
-    await failBookChunks(page, Number.POSITIVE_INFINITY);
+    await failBookChunks(page);
     await startApp(page);
     await openChapter(page, 12);
     await sectionRows(page).nth(1).tap();

@@ -123,7 +123,7 @@ test.describe('the first frame', () => {
   });
 });
 
-test('the app arrives marked to be compiled as it streams in: every script but the book data', async ({
+test('the app arrives marked to be compiled as it streams in: every script, the book being text files', async ({
   page,
 }) => {
   const scripts: Promise<[string, string]>[] = [];
@@ -136,8 +136,7 @@ test('the app arrives marked to be compiled as it streams in: every script but t
   // The other screens' chunks come once the page is idle.
   await page.waitForLoadState('networkidle');
   page.off('response', onResponse);
-  const firstLines = await Promise.all(scripts);
-  const code = firstLines.filter(([url]) => !/chapterTexts_/.test(url));
+  const code = await Promise.all(scripts);
   expect(code.length).toBeGreaterThanOrEqual(2);
   for (const [url, start] of code) expect(start, url).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
 });
