@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   expectDepth,
   home,
@@ -17,6 +17,18 @@ import {
 } from './app';
 
 const DIVIDER = 'ଦଶମସ୍କନ୍ଧ (ଦ୍ୱାରକାଲୀଳା)';
+
+/** The names of the buttons in chromium's own accessibility tree, which a screen reader is given. */
+async function accessibleButtonNames(page: Page): Promise<Set<string>> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return new Set(
+    nodes
+      .filter((node) => !node.ignored && node.role?.value === 'button')
+      .map((node) => String(node.name?.value ?? '')),
+  );
+}
 
 test.describe('chapter page', () => {
   test('chapter 10 lists its 97 sections in order, the divider among them', async ({ page }) => {
@@ -41,6 +53,66 @@ test.describe('chapter page', () => {
     expect(await sectionText(page).evaluate((el) => el.textContent)).toBe(DIVIDER);
     await expect(screenTitle(page)).toHaveText(DIVIDER);
     expect(await readStored(page, 'lastSectionTitle')).toBe(`string:${DIVIDER}`);
+  });
+
+  test("chapter 10's 97 rows are each named in the accessibility tree, below the first screen too", async ({
+    page,
+  }) => {
+    await startApp(page);
+    await openChapter(page, 9);
+    const rows = sectionRows(page);
+    await expect(rows).toHaveCount(97);
+    const titles = await rows.allTextContents();
+    const unnamed = async () => {
+      const names = await accessibleButtonNames(page);
+      return titles.filter((title) => !names.has(title));
+    };
+    expect(await unnamed()).toEqual([]);
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(rows.last()).toBeInViewport();
+    expect(await unnamed()).toEqual([]);
+  });
+
+  test('the first frame of a list holds every row that starts on the screen, and the rest follow', async ({
+    page,
+  }) => {
+    // Notes how many rows the first frame that shows chapter 10's list holds.
+    await page.addInitScript(() => {
+      const watch = () => {
+        const rows = document.querySelectorAll('.section-list .section-row');
+        if (rows.length > 0) Object.assign(window, { firstFrameRows: rows.length });
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    await startApp(page);
+    await openChapter(page, 9);
+    await expect(sectionRows(page)).toHaveCount(97);
+    const startingOnScreen = await sectionRows(page).evaluateAll(
+      (rows) => rows.filter((row) => row.getBoundingClientRect().top < innerHeight).length,
+    );
+    expect(startingOnScreen).toBeGreaterThan(1);
+    expect(startingOnScreen).toBeLessThan(97);
+    expect(await page.evaluate(() => (window as unknown as { firstFrameRows: number }).firstFrameRows)).toBe(
+      startingOnScreen,
+    );
+  });
+
+  test('a focused row keeps the focus through a rotation, and gets it back from its reading page', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await openChapter(page, 9);
+    const row = sectionRows(page).nth(40);
+    await row.focus();
+    await page.setViewportSize({ width: 800, height: 400 });
+    await expect(row).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expectDepth(page, 3);
+    await page.setViewportSize({ width: 400, height: 800 });
+    await page.goBack();
+    await expectDepth(page, 2);
+    await expect(sectionRows(page).nth(40)).toBeFocused();
   });
 
   test('chapter 13 starts with the invocation, which opens like any section', async ({ page }) => {

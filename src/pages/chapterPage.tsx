@@ -1,12 +1,8 @@
-import { useMemo } from 'react';
+import { useRef } from 'react';
 import type { Chapter, Section } from '../book/model';
 import { BarBackButton, TitleBar } from '../components/TitleBar';
-import {
-  sectionRowsMarkup,
-  tappedSection,
-  useRowsToBuild,
-  useTextsLoadedAfterFirstFrame,
-} from './chapterRows';
+import { SectionRow } from '../components/SectionRow';
+import { useRowsToBuild, useTextsLoadedAfterFirstFrame } from './chapterRows';
 import './chapterPage.css';
 
 export interface ChapterPageProps {
@@ -20,12 +16,9 @@ export interface ChapterPageProps {
  */
 export function ChapterPage({ chapter, onSectionTap }: ChapterPageProps) {
   const { sections } = chapter;
-  const { built, firstScreen } = useRowsToBuild(sections.length);
+  const list = useRef<HTMLDivElement>(null);
+  const built = useRowsToBuild(sections.length, list);
   useTextsLoadedAfterFirstFrame(chapter);
-  const markup = useMemo(
-    () => sectionRowsMarkup(sections, built, firstScreen),
-    [sections, built, firstScreen],
-  );
   return (
     <>
       <TitleBar start={<BarBackButton />} titleClassName="chapter-title">
@@ -34,15 +27,11 @@ export function ChapterPage({ chapter, onSectionTap }: ChapterPageProps) {
         </span>
       </TitleBar>
       <main className="plain-content">
-        <div
-          className="section-list"
-          // Plain buttons written as markup: a list row component per section would cost 97 of them at once.
-          dangerouslySetInnerHTML={{ __html: markup }}
-          onClick={(event) => {
-            const section = tappedSection(sections, event.target);
-            if (section) onSectionTap(section);
-          }}
-        />
+        <div className="section-list" ref={list}>
+          {sections.slice(0, built).map((section) => (
+            <SectionRow key={section.title} section={section} onSectionTap={onSectionTap} />
+          ))}
+        </div>
       </main>
     </>
   );

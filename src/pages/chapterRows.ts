@@ -1,43 +1,70 @@
-import { useEffect, useState } from 'react';
-import type { Chapter, Section } from '../book/model';
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import type { Chapter } from '../book/model';
 import { loadChapterTexts } from '../book/sectionList';
 import { afterNextPaint } from '../platform/afterNextPaint';
 import { detach } from '../platform/detach';
-import { useScreenSize } from '../platform/useScreenSize';
+import { measureScreenSize } from '../platform/useScreenSize';
 import { whenIdle } from '../platform/whenIdle';
 
-// A row and the space to its neighbour: 48 + 16; the title bar takes 56, and the first row stands 8
-// below it.
-const ROW_PITCH = 64;
-const FIRST_ROW_TOP = 56 + 8;
+/** Where a list's first row starts on the screen, and how far each row starts from the one before. */
+export interface RowLayout {
+  readonly top: number;
+  readonly pitch: number;
+}
+
+// The sizes are the style sheet's: the last list opened tells the next one how many rows to build.
+let lastLayout: RowLayout | undefined;
+
+// Before any list has been laid out: two rows, enough to measure.
+const MEASURED_ROWS = 2;
 
 /** Runs `then` once the list's first frame has been painted, unless it has left by then; returns the leaving. */
 function onceFirstFramePainted(then: () => void): () => void {
   let left = false;
-  void afterNextPaint().then(() => {
-    if (!left) then();
-  });
+  detach(
+    afterNextPaint().then(() => {
+      if (!left) then();
+    }),
+  );
   return () => {
     left = true;
   };
 }
 
 /** How many rows fill a screen of this height: every row that starts on it. */
-export function rowsFillingScreen(height: number): number {
-  return Math.max(1, Math.ceil((height - FIRST_ROW_TOP) / ROW_PITCH));
+export function rowsFillingScreen(height: number, { top, pitch }: RowLayout): number {
+  return Math.max(1, Math.ceil((height - top) / pitch));
 }
 
+/** The layout of the list's rows so far, once laid out; a title that wraps makes its row taller. */
+function layoutOf(list: HTMLElement): RowLayout | undefined {
+  const { firstElementChild: first, lastElementChild: last, childElementCount: count } = list;
+  if (first === null || last === null || count < 2) return undefined;
+  const top = first.getBoundingClientRect().top;
+  const pitch = (last.getBoundingClientRect().top - top) / (count - 1);
+  return pitch > 0 ? { top, pitch } : undefined;
+}
+
+const firstScreenGuess = (total: number) =>
+  Math.min(total, lastLayout ? rowsFillingScreen(measureScreenSize().height, lastLayout) : MEASURED_ROWS);
+
 /**
- * How many of `total` rows to build: those that fill the first screen at once, every one of them from
- * the frame after it has been painted, so that the longest list opens as fast as a short one; and how
- * many fill that first screen.
+ * How many of `total` rows to build: those that fill the first screen, as laid out, before it is first
+ * painted; every one of them from the frame after, so that the longest list opens as fast as a short
+ * one. Fixed once the list is complete: a rotation or resize rebuilds no row.
  */
-export function useRowsToBuild(total: number): { built: number; firstScreen: number } {
-  const { height } = useScreenSize();
-  const [allBuilt, setAllBuilt] = useState(false);
-  useEffect(() => onceFirstFramePainted(() => setAllBuilt(true)), []);
-  const firstScreen = Math.min(total, rowsFillingScreen(height));
-  return { built: allBuilt ? total : firstScreen, firstScreen };
+export function useRowsToBuild(total: number, list: RefObject<HTMLElement | null>): number {
+  const [built, setBuilt] = useState(() => firstScreenGuess(total));
+  useLayoutEffect(() => {
+    const layout = list.current ? layoutOf(list.current) : undefined;
+    if (layout === undefined) return;
+    lastLayout = layout;
+    const filling = Math.min(total, rowsFillingScreen(measureScreenSize().height, layout));
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- sizes are known only once laid out; still in the list's task, the added rows join its first frame
+    setBuilt((now) => Math.max(now, filling));
+  }, [list, total]);
+  useEffect(() => onceFirstFramePainted(() => setBuilt(total)), [total]);
+  return built;
 }
 
 /**
@@ -50,26 +77,4 @@ export function useTextsLoadedAfterFirstFrame(chapter: Chapter): void {
     () => onceFirstFramePainted(() => detach(whenIdle().then(() => loadChapterTexts(chapter)))),
     [chapter],
   );
-}
-
-const ESCAPED: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
-const escaped = (text: string) => text.replace(/[&<>"]/g, (character) => ESCAPED[character]!);
-
-/**
- * The first `built` rows as markup: one button a section, which the browser's parser builds far faster
- * than one component each, so that 13 rows cost little more than 5. A row knows its section by index.
- */
-export function sectionRowsMarkup(sections: readonly Section[], built: number, firstScreen: number): string {
-  let markup = '';
-  for (let index = 0; index < built; index++) {
-    const className = index < firstScreen ? 'section-row section-row--first-screen' : 'section-row';
-    markup += `<button type="button" class="${className}" lang="or" data-index="${index}">${escaped(sections[index]!.title)}</button>`;
-  }
-  return markup;
-}
-
-/** The section whose row holds `target`, if any. */
-export function tappedSection(sections: readonly Section[], target: EventTarget | null): Section | undefined {
-  const row = target instanceof Element ? target.closest<HTMLElement>('.section-row[data-index]') : null;
-  return row ? sections[Number(row.dataset.index)] : undefined;
 }
