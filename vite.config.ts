@@ -5,6 +5,7 @@ import { manifest } from './tools/icons/manifest.ts';
 import { staticHome } from './tools/vite/staticHome.ts';
 import { bookChunks } from './tools/vite/bookChunks.ts';
 import { compileHint } from './tools/vite/compileHint.ts';
+import { buildTargets } from './tools/vite/browserTargets.ts';
 
 // Ionic's core declares no `sideEffects`, so every one of its components would be bundled and
 // registered at start. Its modules only define things until called, so unused ones can be dropped.
@@ -44,8 +45,9 @@ export default defineConfig({
   // Relative asset paths so the same build runs inside the native shells.
   base: './',
   build: {
-    // The book's text is Odia: keep it as UTF-8 rather than \u escapes, which would triple its size.
-    target: 'es2022',
+    // The engines of package.json's browserslist (Capacitor's minimum web views mirror it); the book's
+    // Odia text stays UTF-8 rather than \u escapes, which would triple its size.
+    target: buildTargets(),
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicModules.test(id),
