@@ -1,4 +1,4 @@
-// The JS heap while the whole book is held: a page of its own reads every text once.
+// The JS heap and array buffers while the whole book is held: a page of its own reads every text once.
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { build } from 'vite';
@@ -30,7 +30,9 @@ export async function bookHeap(browser: Browser, work: string): Promise<{ heap: 
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    // The chunks arrive as array buffers, whose bytes V8 keeps beside its heap: counted with it.
+    const usage = await cdp.send('Runtime.getHeapUsage');
+    const heap = usage.usedSize + usage.backingStorageSize;
     return { heap, textBytes: expectedTotals.characters * 2 };
   } finally {
     await context.close();

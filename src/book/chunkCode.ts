@@ -55,7 +55,18 @@ export class ChunkContents {
 
 const placeKey = (chapter: number, position: number) => `${chapter}/${position}`;
 
-const utf16 = new TextDecoder('utf-16le');
+// Long enough to make few slices, short enough for one call's arguments.
+const SLICE_LENGTH = 8192;
+
+/** The string of UTF-16 code units, made in V8's own heap (a decoder's result may live outside it). */
+function stringOf(units: Uint16Array): string {
+  const slices: string[] = [];
+  for (let start = 0; start < units.length; start += SLICE_LENGTH)
+    slices.push(
+      String.fromCharCode.apply(null, units.subarray(start, start + SLICE_LENGTH) as unknown as number[]),
+    );
+  return slices.join('');
+}
 
 function decodeSpan(bytes: Uint8Array, table: Uint32Array, span: TextSpan): string {
   const units = new Uint16Array(span.units);
@@ -76,5 +87,5 @@ function decodeSpan(bytes: Uint8Array, table: Uint32Array, span: TextSpan): stri
       units[unit++] = 0xdc00 + ((point - 0x10000) & 0x3ff);
     }
   }
-  return utf16.decode(units);
+  return stringOf(units);
 }
