@@ -1,7 +1,10 @@
 import js from '@eslint/js';
+import compat from 'eslint-plugin-compat';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+const unitTests = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 
 export default tseslint.config(
   {
@@ -18,12 +21,84 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{ts,tsx,js}'],
-    extends: [js.configs.recommended, ...tseslint.configs.recommended],
-    languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
+    extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      ecmaVersion: 2022,
+      // Each file is typed by the tsconfig of the place it runs in (tsconfig.json's references).
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // A promise nobody waits for is handed to detach() (src/platform/detach.ts), which reports its
+      // failure; `void` would drop that failure unseen.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          ignoreVoid: false,
+          // Testing Library's act() is Preact's, which has flushed a synchronous callback's renders and
+          // effects by the time it returns.
+          allowForKnownSafeCalls: [
+            { from: 'file', name: 'act', path: 'node_modules/preact/test-utils/src/index.d.ts' },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  { files: ['**/*.js'], extends: [tseslint.configs.disableTypeChecked] },
+  { files: ['src/**', 'bench/bookMemory/main.ts'], languageOptions: { globals: globals.browser } },
+  {
+    files: ['tools/**', 'bench/**', 'e2e/**', '*.config.{ts,js}'],
+    ignores: ['bench/bookMemory/main.ts'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // The app as it ships: only what package.json's browserslist supports, and Ionic one component at a time.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: unitTests,
+    plugins: { compat },
+    rules: {
+      'compat/compat': 'error',
+      // The compat rule sees at() only on a literal; arrays' and strings' at() came in Safari 15.4.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='at']",
+          message: 'at() is missing before iOS 15.4: index from the length instead.',
+        },
+      ],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              message:
+                'Its one module wraps every Ionic component: wrap the one you need with src/ionic/ionicComponent.ts.',
+            },
+            {
+              name: '@ionic/core/components',
+              allowTypeImports: true,
+              message:
+                "The barrel defines every component: import the component's own module, @ionic/core/components/ion-*.js.",
+            },
+            {
+              name: '@ionic/core',
+              allowTypeImports: true,
+              message:
+                "Its lazy loader fetches components on its own: import the component's own module, @ionic/core/components/ion-*.js.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@ionic/react/*'],
+              message: "@ionic/react is not installed: its CSS is @ionic/core/css's.",
+            },
+          ],
+        },
+      ],
     },
   },
 );

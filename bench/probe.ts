@@ -83,7 +83,7 @@ export function installProbe({ tapLoop }: ProbeOptions): void {
         : ((found?.querySelector('ion-item, button, a') as HTMLElement | null) ?? found);
       if (!target) throw new Error(`nothing matches ${selector} at ${index}`);
       target.click();
-      void bench.follow();
+      bench.follow().catch(reportError);
     },
     /** Sets the reading text's size directly, as a floor page would be restyled. */
     restyle(px: number): void {
@@ -91,7 +91,7 @@ export function installProbe({ tapLoop }: ProbeOptions): void {
       const pending: Pending = { goal: 'size', arg: px, since: abs() };
       sessionStorage.setItem('bench.pending', JSON.stringify(pending));
       (last('.section-text') as HTMLElement).style.fontSize = `${px}px`;
-      void bench.follow();
+      bench.follow().catch(reportError);
     },
     /** Steps the font-size sheet's slider one step right, as a key press on its knob does. */
     stepSlider(px: number): void {
@@ -101,7 +101,7 @@ export function installProbe({ tapLoop }: ProbeOptions): void {
       const knob = last('ion-modal ion-range')?.shadowRoot?.querySelector('.range-knob-handle');
       if (!knob) throw new Error('no slider knob');
       knob.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true, composed: true }));
-      void bench.follow();
+      bench.follow().catch(reportError);
     },
     async follow(): Promise<void> {
       const raw = sessionStorage.getItem('bench.pending');
@@ -113,9 +113,9 @@ export function installProbe({ tapLoop }: ProbeOptions): void {
   };
   (window as unknown as { bench: typeof bench }).bench = bench;
 
-  if (sessionStorage.getItem('bench.pending')) void bench.follow();
+  if (sessionStorage.getItem('bench.pending')) bench.follow().catch(reportError);
   else if (sessionStorage.getItem('bench.home') === null)
-    void watch('home', 0, performance.timeOrigin, 'bench.home');
+    watch('home', 0, performance.timeOrigin, 'bench.home').catch(reportError);
 
   if (tapLoop) {
     let lastTap = 0;
@@ -130,7 +130,7 @@ export function installProbe({ tapLoop }: ProbeOptions): void {
         document.querySelector('.section-list') !== null ||
         document.querySelectorAll('ion-nav > .ion-page').length > 1;
       if (opened) return note();
-      const card = document.querySelector('.chapter-card') as HTMLElement | null;
+      const card = document.querySelector<HTMLElement>('.chapter-card');
       if (card) {
         lastTap = abs();
         card.click();

@@ -139,10 +139,11 @@ test.describe('keyboard', () => {
     }
     const { ring, cardBox, coverBox } = await card.evaluate((element) => {
       const style = getComputedStyle(element);
+      const edges = ({ left, right, top, bottom }: DOMRect) => ({ left, right, top, bottom });
       return {
         ring: Number.parseFloat(style.outlineWidth) + Number.parseFloat(style.outlineOffset),
-        cardBox: element.getBoundingClientRect().toJSON(),
-        coverBox: element.querySelector('.chapter-card__cover')!.getBoundingClientRect().toJSON(),
+        cardBox: edges(element.getBoundingClientRect()),
+        coverBox: edges(element.querySelector('.chapter-card__cover')!.getBoundingClientRect()),
       };
     });
     // The ring is drawn inside the card's edge, 3 px wide: the picture must leave that band.

@@ -14,7 +14,7 @@ export async function startApp(page: Page, stored: Stored = {}): Promise<void> {
       (entries) => {
         for (const [key, value] of entries) localStorage.setItem(key, value);
       },
-      Object.entries(stored).map(([key, value]) => [storageKey(key), value!] as const),
+      Object.entries(stored).map(([key, value]) => [storageKey(key), value] as const),
     );
     await page.reload();
   }
@@ -35,6 +35,7 @@ export async function recordStoreWrites(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const writes: Array<[string, string]> = [];
     (window as unknown as { storeWrites: typeof writes }).storeWrites = writes;
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called below on the storage written to
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
       writes.push([key, value]);
@@ -42,6 +43,7 @@ export async function recordStoreWrites(page: Page): Promise<void> {
     };
     const reads: string[] = [];
     (window as unknown as { storeReads: typeof reads }).storeReads = reads;
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called below on the storage read
     const getItem = Storage.prototype.getItem;
     Storage.prototype.getItem = function (key: string) {
       reads.push(key);

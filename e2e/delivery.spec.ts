@@ -17,16 +17,16 @@ import { asAndroidShell } from './nativeShell';
 const isBookChunk = (url: URL) => /\/assets\/book\/[^/]+\.txt$/.test(url.pathname);
 
 /** Holds every book chunk until the test lets them through, as a slow link would. */
-async function holdBookChunks(page: Page): Promise<() => void> {
+async function holdBookChunks(page: Page): Promise<() => Promise<void>> {
   const held: Route[] = [];
   let open = false;
   await page.route(isBookChunk, async (route) => {
     if (open) await route.continue();
     else held.push(route);
   });
-  return () => {
+  return async () => {
     open = true;
-    for (const route of held.splice(0)) void route.continue();
+    await Promise.all(held.splice(0).map((route) => route.continue()));
   };
 }
 
@@ -60,7 +60,7 @@ test.describe('while a text is on its way', () => {
     await expectDepth(page, 2);
     await tapBack(page);
     await expectDepth(page, 1);
-    release();
+    await release();
     await expect(top(page).locator('.chapter-grid')).toBeVisible();
     await expectDepth(page, 1);
   });
@@ -75,7 +75,7 @@ test.describe('while a text is on its way', () => {
     await expectDepth(page, 2);
     await sectionRows(page).nth(3).tap();
     await expectDepth(page, 3);
-    release();
+    await release();
     await expect(sectionText(page)).toBeVisible();
     await expect(loading(page)).toHaveCount(0);
     expect(await readStored(page, 'lastSectionTitle')).toBe(

@@ -53,7 +53,9 @@ test('the built worker never swaps versions mid-session: no skipWaiting of its o
 test('the manifest names the app, starts and scopes relatively, and its icons are served', async ({
   request,
 }) => {
-  const manifest = await (await request.get('/manifest.webmanifest')).json();
+  const manifest = (await (await request.get('/manifest.webmanifest')).json()) as {
+    icons: Array<{ src: string; sizes: string; purpose: string }>;
+  };
   expect(manifest).toMatchObject({
     name: 'Quorvel',
     start_url: './',
@@ -63,7 +65,7 @@ test('the manifest names the app, starts and scopes relatively, and its icons ar
     theme_color: '#1f1f1f',
   });
   expect(manifest).not.toHaveProperty('orientation');
-  const icons = manifest.icons as Array<{ src: string; sizes: string; purpose: string }>;
+  const { icons } = manifest;
   expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`).sort()).toEqual([
     '192x192 any',
     '512x512 any',

@@ -31,7 +31,6 @@ export class ToggleController extends Controller {
   }
 
   override onInit(): void {
-    super.onInit();
     detach(this.loadPreferences());
   }
 

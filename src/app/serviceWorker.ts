@@ -7,9 +7,11 @@ import { detach } from '../platform/detach';
  * carries every file, and a worker there would show the previous version after an app update.
  */
 export function registerServiceWorker(
+  // eslint-disable-next-line compat/compat -- undefined in a web view, which is then left alone
   container: ServiceWorkerContainer | undefined = navigator.serviceWorker,
   isNative: () => boolean = () => Capacitor.isNativePlatform(),
   win: Window = window,
+  // eslint-disable-next-line compat/compat -- undefined before Safari 15.2, where nothing is asked
   storage: Pick<StorageManager, 'persist' | 'persisted'> | undefined = navigator.storage,
 ): void {
   if (!import.meta.env.PROD || container === undefined || isNative()) return;

@@ -51,7 +51,7 @@ describe('the static home screen', () => {
 
   it('stays while the live screen is kept invisible, and goes when the live grid shows', async () => {
     setUpStaticHome();
-    replaceStaticHomeWhenLive();
+    const gone = replaceStaticHomeWhenLive();
     const page = document.createElement('div');
     page.className = 'ion-page ion-page-invisible';
     page.innerHTML = '<div class="chapter-grid"></div>';
@@ -59,6 +59,7 @@ describe('the static home screen', () => {
     await Promise.resolve();
     expect(staticHome()).not.toBeNull();
     page.classList.remove('ion-page-invisible');
-    await expect.poll(() => staticHome()).toBeNull();
+    await gone;
+    expect(staticHome()).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { IonModal } from '@ionic/core/components/ion-modal.js';
 import { navigation } from '../navigation/navigation';
+import { detach } from '../platform/detach';
 import { FontSizeSlider } from './FontSizeSlider';
 import { SheetModal } from './SheetModal';
 import './FontSizeSheet.css';
@@ -29,7 +30,9 @@ export function FontSizeSheet({ isOpen, currentSize, onSizeChange, onClosed }: F
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       onWillPresent={() => {
-        dropHistoryEntry.current = navigation.openOverlay(() => void modal.current?.dismiss());
+        dropHistoryEntry.current = navigation.openOverlay(() => {
+          if (modal.current) detach(modal.current.dismiss());
+        });
       }}
       onDidDismiss={() => {
         dropHistoryEntry.current?.();

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { IonRange } from '../ionic/ionRange';
 import { roundedLabel, sizeAtStep, stepForKey, stepOfSize, STEPS } from '../preferences/fontScale';
 import { keepKnobUnderFinger } from '../ionic/knobUnderFinger';
+import { detach } from '../platform/detach';
 
 interface FontSizeSliderProps {
   size: number;
@@ -33,7 +34,7 @@ function announceSizes(range: HTMLIonRangeElement, labelAt: (step: number) => st
     return true;
   };
   // The shadow root exists once the element is defined; where it never is (jsdom), nothing is said.
-  if (!watch()) void customElements.whenDefined('ion-range').then(watch);
+  if (!watch()) detach(customElements.whenDefined('ion-range').then(watch));
   return () => watcher.disconnect();
 }
 

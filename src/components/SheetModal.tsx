@@ -1,6 +1,7 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { createPortal } from 'react-dom';
 import { IonModal as IonModalElement, defineCustomElement } from '@ionic/core/components/ion-modal.js';
+import { detach } from '../platform/detach';
 
 interface SheetModalProps {
   isOpen: boolean;
@@ -85,7 +86,7 @@ function setOpen(modal: IonModalElement, isOpen: boolean): void {
  * later) still needs the modal in place, so it is waited for first.
  */
 function closeAndRemove(modal: IonModalElement, openingAskedFor: boolean): void {
-  const close = () => void modal.dismiss().finally(() => modal.remove());
+  const close = () => detach(modal.dismiss().finally(() => modal.remove()));
   if (openingAskedFor) modal.addEventListener('ionModalWillPresent', close, { once: true });
   else close();
 }

@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- initialize lives only in the barrel; the build keeps none of its components
 import { initialize } from '@ionic/core/components';
 
 /**

@@ -18,12 +18,7 @@ export function portalDelegate(views: ScreenViews): FrameworkDelegate {
   const viewOf = new WeakMap<Element, ReactElement>();
   let made = 0;
   return {
-    async attachViewToDom(
-      container: Element,
-      screen: ScreenFunction,
-      props?: unknown,
-      cssClasses?: string[],
-    ) {
+    attachViewToDom(container: Element, screen: ScreenFunction, props?: unknown, cssClasses?: string[]) {
       const page = container.ownerDocument.createElement('div');
       if (cssClasses) page.classList.add(...cssClasses);
       container.appendChild(page);
@@ -31,12 +26,13 @@ export function portalDelegate(views: ScreenViews): FrameworkDelegate {
       const view = createElement(Fragment, { key: `screen-${made++}` }, createPortal(screen(props), page));
       viewOf.set(page, view);
       views.add(view);
-      return page as HTMLElement;
+      return Promise.resolve(page);
     },
-    async removeViewFromDom(_container: Element, page: Element) {
+    removeViewFromDom(_container: Element, page: Element) {
       const view = viewOf.get(page);
       if (view) views.remove(view);
       page.remove();
+      return Promise.resolve();
     },
   };
 }

@@ -3,7 +3,7 @@ import type { Components } from '@ionic/core/components';
 import { IonNav as IonNavElement, defineCustomElement } from '@ionic/core/components/ion-nav.js';
 import { ionicComponent } from '../ionic/ionicComponent';
 import { handleHardwareBack } from './hardwareBack';
-import { navigation, type NavStack, type Screen } from './navigation';
+import { navigation, type Screen } from './navigation';
 import { portalDelegate } from '../ionic/portalDelegate';
 import { followScreensWithFocus } from './screenFocus';
 
@@ -34,7 +34,7 @@ export function AppNav<P extends object>({ root, rootProps }: AppNavProps<P>) {
   useLayoutEffect(() => {
     const nav = navRef.current;
     if (!nav) return undefined;
-    const detachStack = navigation.attach(nav as unknown as NavStack);
+    const detachStack = navigation.attach(nav);
     const stopHardwareBack = handleHardwareBack();
     const stopFocus = followScreensWithFocus(nav);
     return () => {

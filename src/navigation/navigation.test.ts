@@ -86,7 +86,7 @@ describe('Navigation', () => {
     events = new EventTarget();
     history = new FakeHistory(events);
     nav = new FakeNav();
-    navigation = new Navigation(history as unknown as History, events);
+    navigation = new Navigation(history, events);
     navigation.attach(nav);
   });
 
@@ -133,7 +133,7 @@ describe('Navigation', () => {
     });
 
     it('rejects while no stack is attached, and recovers once one is', async () => {
-      const loose = new Navigation(history as unknown as History, events);
+      const loose = new Navigation(history, events);
       await expect(loose.push(Chapter, { n: 1 })).rejects.toThrow('not attached');
       loose.attach(nav);
       await loose.push(Chapter, { n: 1 });
@@ -308,7 +308,7 @@ describe('Navigation', () => {
     it('rewinds to its first entry before the first push, so that back at home leaves', async () => {
       history = reloadedAtDepth(2);
       nav = new FakeNav();
-      navigation = new Navigation(history as unknown as History, events);
+      navigation = new Navigation(history, events);
       navigation.attach(nav);
       await navigation.push(Chapter, { n: 1 });
       expect(history.entries).toEqual([{ quorvelDepth: 0 }, { quorvelDepth: 1 }]);
@@ -327,7 +327,7 @@ describe('Navigation', () => {
       history = new FakeHistory(events);
       history.entries = [{ quorvelDepth: depth }];
       nav = new FakeNav();
-      navigation = new Navigation(history as unknown as History, events);
+      navigation = new Navigation(history, events);
       navigation.attach(nav);
       await navigation.push(Chapter, { n: 1 });
       await idle();

@@ -28,7 +28,7 @@ describe('Settings', () => {
     expect(screen.getByText('20')).toBeTruthy();
     await act(() => controller.loadPreferences());
     expect(screen.getByText('37')).toBeTruthy();
-    expect((toggle as HTMLIonToggleElement).checked).toBe(true);
+    expect(toggle.checked).toBe(true);
   });
 
   it('shows a huge stored size as plain decimal digits', async () => {

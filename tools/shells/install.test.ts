@@ -47,7 +47,8 @@ function satisfies(version: Version, range: string): boolean {
               : 1
             : Math.min(given.length, op === '~' ? 2 : 3) - 1;
         const high: Version = [...low];
-        high[step] += 1;
+        // step is 0, 1 or 2: one of the version's three places.
+        high[step]! += 1;
         for (let i = step + 1; i < 3; i += 1) high[i] = 0;
         return order >= 0 && (given.length === 3 && op === '' ? order === 0 : compare(version, high) < 0);
       }),
