@@ -42,7 +42,8 @@ function chapterGroupsOf(textsFolder: string, groups: readonly (readonly number[
     if (/^\d+$/.test(name) && groupOf[Number(name) - 1] === undefined)
       throw new Error(`${textsFolder}/${name} belongs to no chunk group: add chapter ${Number(name)} to one`);
   }
-  if (groupOf.includes(undefined as unknown as number)) throw new Error('A chapter between groups has none');
+  for (let index = 0; index < groupOf.length; index++)
+    if (groupOf[index] === undefined) throw new Error(`Chapter ${index + 1} is in no chunk group`);
   return groupOf;
 }
 
