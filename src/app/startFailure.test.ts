@@ -1,0 +1,37 @@
+import { describe, expect, it, vi } from 'vitest';
+import { showStartFailure } from './startFailure';
+import { STATIC_HOME_ID } from './staticHome';
+
+function staticPage() {
+  const page = document.implementation.createHTMLDocument('start');
+  page.body.innerHTML = `<div id="${STATIC_HOME_ID}" inert><div class="chapter-grid"><div class="chapter-card"></div></div></div>`;
+  return { page, reload: vi.fn() };
+}
+
+describe('a start that failed', () => {
+  it('puts a message and a retry that takes input in place of the inert cards', () => {
+    const { page, reload } = staticPage();
+    showStartFailure(page, reload);
+    const home = page.getElementById(STATIC_HOME_ID)!;
+    expect(home.querySelector('.chapter-card')).toBeNull();
+    expect(home.hasAttribute('inert')).toBe(false);
+    expect(home.querySelector('[role="alert"]')?.textContent).toContain('Quorvel could not start.');
+    const retry = home.querySelector<HTMLButtonElement>('button')!;
+    expect(retry.textContent).toBe('Try again');
+    retry.click();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so once, however often it is told', () => {
+    const { page } = staticPage();
+    showStartFailure(page);
+    showStartFailure(page);
+    expect(page.querySelectorAll('[role="alert"]')).toHaveLength(1);
+  });
+
+  it('leaves a page alone whose live home has already replaced the static one', () => {
+    const page = document.implementation.createHTMLDocument('live');
+    showStartFailure(page);
+    expect(page.body.children).toHaveLength(0);
+  });
+});
