@@ -1,0 +1,5 @@
+import { describe } from 'vitest';
+import { coreJourneys } from './journeys';
+import { launchWebKit } from './webkit';
+
+describe('WebKit', () => coreJourneys(launchWebKit));

@@ -1,0 +1,133 @@
+import { existsSync } from 'node:fs';
+import { isElementRef, type Browser, type ElementRef, type PageValue } from './browser';
+import { startDisplay } from './display';
+import { freePort, start, waitFor } from './processes';
+import { deepCandidates } from './pageScripts';
+
+const elementKey = 'element-6066-11e4-a52e-4f735466cecf';
+
+/** WebKitGTK's own small browser, which its WebDriver server starts; MINIBROWSER_PATH names another. */
+function findMiniBrowser(): string {
+  const configured = process.env.MINIBROWSER_PATH;
+  if (configured) return configured;
+  const arch = process.arch === 'arm64' ? 'aarch64-linux-gnu' : 'x86_64-linux-gnu';
+  const found = ['4.1', '4.0']
+    .flatMap((api) => [
+      `/usr/lib/${arch}/webkit2gtk-${api}/MiniBrowser`,
+      `/usr/libexec/webkit2gtk-${api}/MiniBrowser`,
+    ])
+    .find((path) => existsSync(path));
+  if (!found)
+    throw new Error('No MiniBrowser found: apt-get install webkit2gtk-driver, or set MINIBROWSER_PATH');
+  return found;
+}
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+/** Plain W3C WebDriver over HTTP, as WebKitWebDriver speaks it. */
+class WebDriverSession {
+  constructor(
+    private readonly base: string,
+    private readonly id: string,
+  ) {}
+
+  static async create(base: string, capabilities: Json): Promise<WebDriverSession> {
+    const { sessionId } = (await call(base, 'POST', '/session', { capabilities })) as { sessionId: string };
+    return new WebDriverSession(base, sessionId);
+  }
+
+  send(method: 'GET' | 'POST' | 'DELETE', path: string, body?: Json): Promise<Json> {
+    return call(this.base, method, `/session/${this.id}${path}`, body);
+  }
+}
+
+async function call(base: string, method: string, path: string, body?: Json): Promise<Json> {
+  const response = await fetch(base + path, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+  });
+  const { value } = (await response.json()) as { value: Json };
+  if (!response.ok) {
+    const { error, message } = value as { error: string; message: string };
+    throw new Error(`WebDriver ${method} ${path}: ${error}: ${message}`);
+  }
+  return value;
+}
+
+const toWire = (value: PageValue): Json =>
+  isElementRef(value) ? { [elementKey]: value.ref } : Array.isArray(value) ? value.map(toWire) : value;
+
+const fromWire = (value: Json): PageValue => {
+  if (Array.isArray(value)) return value.map(fromWire);
+  if (value !== null && typeof value === 'object') {
+    const ref = value[elementKey];
+    if (typeof ref === 'string') return { ref };
+    throw new Error(`the page returned an object the journeys do not expect: ${JSON.stringify(value)}`);
+  }
+  return value;
+};
+
+/** WebKit, the engine of Safari and of every iOS browser, as WebKitGTK under a virtual screen. */
+export async function launchWebKit(): Promise<Browser> {
+  const display = await startDisplay();
+  const port = await freePort();
+  const driver = start('WebKitWebDriver', [`--port=${port}`], {
+    env: { ...process.env, DISPLAY: display.name },
+  });
+  const stopAll = async () => {
+    await driver.stop();
+    await display.stop();
+  };
+  try {
+    const base = `http://127.0.0.1:${port}`;
+    await waitFor(
+      'WebKitWebDriver (apt-get install webkit2gtk-driver)',
+      async () => ((await call(base, 'GET', '/status')) as { ready?: boolean }).ready || undefined,
+      driver,
+    );
+    const session = await WebDriverSession.create(base, {
+      alwaysMatch: {
+        'webkitgtk:browserOptions': { binary: findMiniBrowser(), args: ['--automation'] },
+      },
+    });
+    await session.send('POST', '/window/rect', { width: 400, height: 800 });
+    return webKitBrowser(session, async () => {
+      await session.send('DELETE', '').catch(() => undefined);
+      await stopAll();
+    });
+  } catch (error) {
+    await stopAll();
+    throw error;
+  }
+}
+
+function webKitBrowser(session: WebDriverSession, close: () => Promise<void>): Browser {
+  const run = async <T extends PageValue>(body: string, ...args: PageValue[]): Promise<T> =>
+    fromWire(await session.send('POST', '/execute/sync', { script: body, args: args.map(toWire) })) as T;
+  const text = async (element: ElementRef, what: 'computedrole' | 'computedlabel') =>
+    (await session.send('GET', `/element/${element.ref}/${what}`)) as string;
+  return {
+    engine: 'webkit',
+    async open(url) {
+      await session.send('POST', '/url', { url });
+    },
+    async reload() {
+      await session.send('POST', '/refresh');
+    },
+    run,
+    async byRole(role, name, scope) {
+      const candidates = await run<ElementRef[]>(deepCandidates, scope ?? null, role);
+      const matches: ElementRef[] = [];
+      for (const candidate of candidates) {
+        if ((await text(candidate, 'computedrole')) !== role) continue;
+        if ((await text(candidate, 'computedlabel')).trim() === name) matches.push(candidate);
+      }
+      return matches;
+    },
+    async tap(element) {
+      await session.send('POST', `/element/${element.ref}/click`);
+    },
+    close,
+  };
+}
