@@ -29,6 +29,8 @@ const fixture: Record<string, string> = {
   '01/02.txt': 'ଏ',
   // No 03.txt: a position without a file leaves the others where their names put them.
   '01/04.txt': `${verse}\n${verse}`,
+  // A character beyond the BMP whose two code units straddle the decoder's slices of 8192.
+  '01/05.txt': `${'ଅ'.repeat(8191)}😀${'ଆ'.repeat(8190)}𝄞ଇ`,
   '02/01.txt': longText,
   '03/01.txt': '😀',
   '03/02.txt': '😀😀\n😀',
@@ -81,7 +83,7 @@ describe("a group's chunk", () => {
 
   it('has nothing for a place without a file', () => {
     const contents = new ChunkContents(groupChunk(textsFolder, [1]));
-    expect([contents.text(1, 3), contents.text(1, 5), contents.text(2, 1)]).toEqual([
+    expect([contents.text(1, 3), contents.text(1, 6), contents.text(2, 1)]).toEqual([
       undefined,
       undefined,
       undefined,
