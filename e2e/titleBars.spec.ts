@@ -1,5 +1,4 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { chapters } from '../src/global';
 import {
   chapterCard,
   expectDepth,
@@ -12,6 +11,8 @@ import {
   startApp,
   top,
 } from './app';
+import { sectionTitles } from './bookTitles';
+import { setSystemTextSize } from './textSize';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -56,16 +57,9 @@ function brokenWords(title: Locator): Promise<string[]> {
   });
 }
 
-/** Android hands the system text size to the web view; Ionic's text follows the root font size. */
-async function setTextZoom(page: Page, percent: number): Promise<void> {
-  await page.evaluate((zoom) => {
-    document.documentElement.style.fontSize = `${zoom}%`;
-  }, percent);
-}
-
 test.describe('reading titles', () => {
   // Only the titles are read: each chapter's texts load on first use, which never comes here.
-  const titles = chapters.flatMap((chapter) => chapter.sections.map((section) => section.title));
+  const titles = sectionTitles;
 
   test('the book has 347 titles to check', () => {
     expect(titles).toHaveLength(347);
@@ -105,16 +99,28 @@ test.describe('reading titles', () => {
   }
 });
 
+test('the home title is centred on its bar', async ({ page }) => {
+  await startApp(page);
+  const title = await textBox(home(page).locator('.centered-title__text'));
+  const bar = (await home(page).locator('.title-bar').boundingBox())!;
+  expect(Math.abs(title.x + title.width / 2 - (bar.x + bar.width / 2))).toBeLessThanOrEqual(0.5);
+});
+
 test.describe('a large system text size', () => {
   for (const zoom of [130, 200]) {
+    // The system's size reaches the page as a whole number of pixels (see setSystemTextSize).
+    const scale = Math.round((16 * zoom) / 100) / 16;
+    const scaled = (px: number) => `${px * scale}px`;
+
     test(`at ${zoom} %, the home title stays clear of its buttons and every card holds its text`, async ({
       page,
     }) => {
       await startApp(page, { isToggled: 'bool:false' });
-      await setTextZoom(page, zoom);
+      await setSystemTextSize(page, zoom);
+      // A bar's title grows up to one and a half times its size.
       await expect(home(page).locator('.centered-title__text')).toHaveCSS(
         'font-size',
-        `${20 * (zoom / 100)}px`,
+        `${Math.min(20 * scale, 30)}px`,
       );
       await expectClearOfButtons(page, home(page).locator('.centered-title__text'));
       for (let index = 0; index < 13; index += 1) {
@@ -134,9 +140,8 @@ test.describe('a large system text size', () => {
     test(`at ${zoom} %, section rows, the resume label and the sheet heading grow with it`, async ({
       page,
     }) => {
-      const scaled = (px: number) => `${px * (zoom / 100)}px`;
       await startApp(page, { lastSectionTitle: 'string:ପ୍ରଥମ ଅଧ୍ୟାୟ - ୧.୧' });
-      await setTextZoom(page, zoom);
+      await setSystemTextSize(page, zoom);
       await expect(resumeButton(page)).toHaveCSS('font-size', scaled(16));
       await openChapter(page, 9);
       const row = sectionRows(page).nth(3);
@@ -145,7 +150,7 @@ test.describe('a large system text size', () => {
         height: element.getBoundingClientRect().height,
         clipped: element.scrollHeight > element.clientHeight + 1,
       }));
-      expect(height).toBeGreaterThanOrEqual(48 * (zoom / 100) - 0.5);
+      expect(height).toBeGreaterThanOrEqual(48 * scale - 0.5);
       expect(clipped).toBe(false);
       await row.tap();
       await expectDepth(page, 3);
@@ -156,7 +161,7 @@ test.describe('a large system text size', () => {
     test(`at ${zoom} % on a 320 px phone, the bar titles break only between words`, async ({ page }) => {
       await page.setViewportSize({ width: 320, height: 640 });
       await startApp(page);
-      await setTextZoom(page, zoom);
+      await setSystemTextSize(page, zoom);
       await expect(home(page).locator('.centered-title__text')).toHaveText('Quorvel');
       expect(await brokenWords(home(page).locator('.centered-title__text'))).toEqual([]);
       await openChapter(page, 9);
@@ -171,7 +176,7 @@ test.describe('a large system text size', () => {
 
     test(`at ${zoom} %, the chapter and reading titles stay clear of their buttons`, async ({ page }) => {
       await startApp(page);
-      await setTextZoom(page, zoom);
+      await setSystemTextSize(page, zoom);
       await openChapter(page, 9);
       await expectClearOfButtons(page, top(page).locator('.chapter-title .as-stored'));
       await sectionRows(page).nth(3).tap();

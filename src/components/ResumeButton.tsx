@@ -9,7 +9,8 @@ export function ResumeButton({ onResume }: { onResume: () => void }) {
     <IonFab className="home-fab" vertical="bottom" horizontal="end">
       <IonButton className="resume-button" shape="round" onClick={onResume} lang="or">
         <BarIcon icon={bookmark} className="resume-button__icon" slot="start" />
-        ପୂର୍ବରୁ
+        {/* In its own element: Firefox loses a touch on text that sits right in a shadow host's button. */}
+        <span>ପୂର୍ବରୁ</span>
       </IonButton>
     </IonFab>
   );

@@ -46,7 +46,7 @@ const CoverRow = observer(function CoverRow({ controller }: SettingsProps) {
 
 const ZoomBlock = observer(function ZoomBlock({ controller }: SettingsProps) {
   return (
-    <div>
+    <div className="zoom-block">
       <div className="settings-row">
         <strong>Zoom :</strong>
         <span className="zoom-value">{truncatedLabel(controller.zoomValue)}</span>
