@@ -1,65 +1,107 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { describe, expect, it } from 'vitest';
+import { build, type Manifest } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildTargets } from '../vite/browserTargets';
+import { compileHint } from '../vite/compileHint';
 import { codeGzip, liveStartFiles, startPathFiles } from './startPath';
 
-const build: Record<string, string> = {
-  'index.html':
-    '<script type="module" crossorigin src="./assets/index-a.js"></script>' +
-    '<link rel="stylesheet" crossorigin href="./assets/index-a.css">' +
-    '<link rel="modulepreload" crossorigin="" href="./assets/start-b.js">' +
-    '<link rel="icon" href="./icons/favicon-48.png">',
-  'assets/index-a.js': 'import"./shared-c.js";const s=new URL("book/10-d.txt",import.meta.url).href;',
-  'assets/index-a.css': 'body{}',
-  'assets/start-b.js': 'import{a as b}from"./index-a.js";import{c}from"./shared-c.js";',
-  'assets/shared-c.js': 'export const c=1;',
-  'assets/book/10-d.txt': '{"table":[]}',
+const page = (script: string) =>
+  `<!doctype html><html><head><link rel="icon" href="./favicon.png"></head>` +
+  `<body><script type="module" src="./${script}"></script></body></html>`;
+
+// A tiny app shaped like ours: a page whose script has a shared chunk and a style sheet, reads a text
+// file, and fetches the app once loaded; the app has a style sheet of its own and fetches a later screen.
+const sources: Record<string, string> = {
+  'index.html': page('main.js'),
+  // A second page shares the first one's helper, so that it becomes a chunk the page preloads.
+  'other.html': page('other.js'),
+  'main.js':
+    'import { shared } from "./shared.js"; import "./main.css";' +
+    'shared(new URL("./book.txt", import.meta.url).href);' +
+    'addEventListener("load", () => import("./start.js"));',
+  'other.js': 'import { shared } from "./shared.js"; shared("other");',
+  'shared.js': 'export function shared(what) { console.log(what); }',
+  'main.css': 'body { color: red; }',
+  'book.txt': 'ଏକ ଦୁଇ '.repeat(500),
+  'start.js':
+    'import { shared } from "./shared.js"; import "./start.css"; shared("start");' +
+    'export const later = () => import("./later.js");',
+  'start.css': '.start { color: blue; }',
+  'later.js': 'import "./later.css"; export const later = 1;',
+  'later.css': '.later { color: green; }',
 };
 
-const read = (files: Record<string, string>) => (path: string) => {
-  const content = files[path];
-  if (content === undefined) throw new Error(`read ${path}, which the start does not load`);
-  return content;
-};
+let root: string;
+let outDir: string;
+let manifest: Manifest;
+const read = (path: string) => readFileSync(join(outDir, path), 'utf8');
 
-describe('the start path of a build', () => {
-  it("holds the page, its scripts, style sheets and preloads and their static imports, never the book's chunks", () => {
-    expect(startPathFiles(read(build)).sort()).toEqual([
-      'assets/index-a.css',
-      'assets/index-a.js',
-      'assets/shared-c.js',
-      'assets/start-b.js',
-      'index.html',
-    ]);
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'start-path-'));
+  outDir = join(root, 'dist');
+  for (const [path, content] of Object.entries(sources)) writeFileSync(join(root, path), content);
+  // Vite itself, with the app's targets and compile hint, writes the files the lists are read from.
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    base: './',
+    plugins: [compileHint(() => true)],
+    build: {
+      outDir,
+      manifest: true,
+      target: buildTargets(undefined, join(import.meta.dirname, '..', '..')),
+      rolldownOptions: { input: [join(root, 'index.html'), join(root, 'other.html')] },
+    },
+  });
+  manifest = JSON.parse(read('.vite/manifest.json')) as Manifest;
+}, 60_000);
+
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+/** What Vite says a chunk loads: its file, its style sheets and those of its static imports. */
+function chunkFiles(key: string): string[] {
+  const chunk = manifest[key]!;
+  return [chunk.file, ...(chunk.css ?? []), ...(chunk.imports ?? []).flatMap(chunkFiles)];
+}
+
+const emitted = (source: string) => manifest[source]!.file;
+
+describe('the start path of a Vite build', () => {
+  it('holds the page, its script, style sheet and preloaded chunk, as Vite lists them', () => {
+    expect(manifest['index.html']!.imports).toHaveLength(1);
+    expect(read('index.html')).toContain('rel="modulepreload"');
+    expect(startPathFiles(read).sort()).toEqual(['index.html', ...new Set(chunkFiles('index.html'))].sort());
+  });
+
+  it('leaves out the app the page fetches later, and the text file it reads', () => {
+    const files = startPathFiles(read);
+    for (const later of [emitted('start.js'), emitted('book.txt')]) {
+      expect(existsSync(join(outDir, later))).toBe(true);
+      expect(files).not.toContain(later);
+    }
   });
 });
 
-describe('what a build loads before its first tap', () => {
-  // The page's script fetches the app once the first frame is painted; the app fetches a screen later.
-  const later: Record<string, string> = {
-    'index.html': '<script type="module" crossorigin src="./assets/index-a.js"></script>',
-    'assets/index-a.js':
-      'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./start-b.js","./start-b.css"])))=>i.map(i=>d[i]);' +
-      'import("./start-b.js");',
-    'assets/start-b.js':
-      'import{c}from"./shared-c.js";' +
-      'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./Settings-e.js"])))=>i.map(i=>d[i]);' +
-      'const t=new URL("book/10-d.txt",import.meta.url).href;',
-    'assets/start-b.css': 'body{}',
-    'assets/shared-c.js': 'export const c=1;',
-  };
+describe('what a Vite build loads before its first tap', () => {
+  it("adds the app's chunk the page fetches with its style sheet, as Vite lists them", () => {
+    const entry = manifest['index.html']!;
+    expect(entry.dynamicImports).toEqual(['start.js']);
+    expect(manifest['start.js']!.css).toHaveLength(1);
+    const expected = new Set(['index.html', ...chunkFiles('index.html'), ...chunkFiles('start.js')]);
+    expect(liveStartFiles(read).sort()).toEqual([...expected].sort());
+  });
 
-  it("adds the app's code the page fetches and its static imports, never a later screen or the book", () => {
-    expect(liveStartFiles(read(later)).sort()).toEqual([
-      'assets/index-a.js',
-      'assets/shared-c.js',
-      'assets/start-b.css',
-      'assets/start-b.js',
-      'index.html',
-    ]);
+  it('never adds the later screen the app fetches, nor the text file', () => {
+    const files = liveStartFiles(read);
+    for (const later of [...chunkFiles('later.js'), emitted('book.txt')]) {
+      expect(existsSync(join(outDir, later))).toBe(true);
+      expect(files).not.toContain(later);
+    }
   });
 });
 
