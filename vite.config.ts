@@ -17,7 +17,7 @@ export default defineConfig({
     bookChunks(),
     staticHome(),
     // Every script is code that runs as soon as it arrives; the book travels as text files, not scripts.
-    compileHint(() => true),
+    compileHint(),
     VitePWA({
       // src/app/serviceWorker.ts registers it, on the web only: the shells carry their files.
       injectRegister: false,

@@ -4,11 +4,12 @@ import type { Plugin } from 'vite';
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
- * Puts the compile hint on top of every code chunk that `isCode` accepts. The start runs most of its
+ * Puts the compile hint on top of every script chunk: the book travels as text files, so every chunk
+ * is code. The start runs most of its
  * code once, at once; compiled lazily, function by function on first call, that took the main thread
  * about 60 ms at 4× before the first tap. Browsers without the hint read it as a comment.
  */
-export function compileHint(isCode: (fileName: string) => boolean): Plugin {
+export function compileHint(): Plugin {
   return {
     name: 'quorvel-compile-hint',
     apply: 'build',
@@ -18,8 +19,7 @@ export function compileHint(isCode: (fileName: string) => boolean): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk' && isCode(output.fileName))
-            output.code = `${COMPILE_HINT}\n${output.code}`;
+          if (output.type === 'chunk') output.code = `${COMPILE_HINT}\n${output.code}`;
         }
       },
     },
