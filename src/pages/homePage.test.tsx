@@ -1,10 +1,11 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { render, waitFor } from '@testing-library/react';
 import { chapters } from '../global';
 import { setUncaughtErrorHandler } from '../platform/detach';
 import { registry } from '../platform/instanceRegistry';
 import { PreferenceStore } from '../preferences/preferenceStore';
 import { FakeNativeStore } from '../test/fakeNativeStore';
+import { webStoreKey } from '../test/webStoreKey';
 import { ToggleController } from '../ToggleController';
 import { HomePage } from './homePage';
 
@@ -17,8 +18,10 @@ beforeAll(async () => {
   const store = new PreferenceStore(new FakeNativeStore());
   await registry.put(ToggleController, () => new ToggleController(() => Promise.resolve(store)));
   // Home reads the last section through the app's store, which on the web is Capacitor's localStorage.
-  localStorage.setItem('CapacitorStorage.lastSectionTitle', `string:${chapters[0]!.sections[0]!.title}`);
+  localStorage.setItem(webStoreKey('lastSectionTitle'), `string:${chapters[0]!.sections[0]!.title}`);
 });
+
+afterAll(() => localStorage.clear());
 
 describe('HomePage', () => {
   it('goes on without a resume button whose code cannot load, and reports why', async () => {

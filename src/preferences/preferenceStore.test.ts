@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Preferences } from '@capacitor/preferences';
 import { platformStore, PreferenceStore } from './preferenceStore';
 import { FakeNativeStore } from '../test/fakeNativeStore';
+import { webStoreKey } from '../test/webStoreKey';
 
 describe('PreferenceStore', () => {
   let native: FakeNativeStore;
@@ -81,7 +82,7 @@ describe('PreferenceStore on Capacitor Preferences (web implementation)', () => 
     expect(await store.getDouble('zoomValue')).toBe(20 + 80 / 90);
     expect(await store.getString('lastSectionTitle')).toBe('ନାରାୟଣଂ');
     expect(await store.getString('never')).toBeUndefined();
-    expect(localStorage.getItem('CapacitorStorage.isToggled')).toBe('bool:false');
+    expect(localStorage.getItem(webStoreKey('isToggled'))).toBe('bool:false');
   });
 
   it('bundles the same web code as the registered plugin: each reads what the other wrote', async () => {
