@@ -1,5 +1,6 @@
-// Static floor pages: the same texts, font and layout as the app's screens, as plain HTML without any
-// framework or script, so that the app's figures can be read against what the browser alone needs.
+// The floor page: the same texts, font and layout as the app's screens, as plain HTML without any
+// framework, each screen a block that a tap reveals in place, so that the app's figures can be read
+// against what the browser alone needs for the same change.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { textPath } from '../tools/edition/shape';
@@ -31,63 +32,160 @@ body { margin: 0; background: #121212; color: #fff; font-family: Roboto, 'Helvet
 [lang='or'] { font-family: 'Noto Sans Oriya Variable', Roboto, sans-serif; }
 .as-stored { white-space: pre-wrap; }
 header { position: sticky; top: 0; height: 56px; background: #1f1f1f; display: flex; align-items: center;
-  justify-content: center; font-size: 20px; font-weight: 500; letter-spacing: 0.25px; text-align: center;
+  font-size: 20px; font-weight: 500; letter-spacing: 0.25px; text-align: center; z-index: 1;
   box-shadow: 0 2px 4px -1px rgb(0 0 0 / 20%), 0 4px 5px 0 rgb(0 0 0 / 14%), 0 1px 10px 0 rgb(0 0 0 / 12%); }
-a { color: inherit; text-decoration: none; }
+button { font: inherit; color: inherit; background: none; border: 0; padding: 0; text-align: inherit; }
+[hidden] { display: none !important; }
+header .title { flex: 1; min-width: 0; padding: 0 20px; }
+.bar-button { width: 48px; height: 48px; flex: none; }
+.chapter-card { display: block; width: 100%; }
 .chapter-grid { display: grid; grid-template-columns: repeat(2, minmax(0, 1fr)); gap: 10px; padding: 10px; }
 .chapter-card { position: relative; aspect-ratio: 2; background: #1e1e1e; border-radius: 4px;
   box-shadow: 0 3px 5px -1px rgb(0 0 0 / 20%), 0 5px 8px 0 rgb(0 0 0 / 14%), 0 1px 14px 0 rgb(0 0 0 / 12%); }
 .chapter-card__text { position: absolute; inset: 0; display: flex; flex-direction: column; align-items: center;
   justify-content: center; text-align: center; font-size: 16px; font-weight: 700; }
 .section-list { display: flex; flex-direction: column; }
-.section-row { margin: 8px; border-radius: 20px; box-shadow: inset 0 0 0 1px #fff; min-height: 48px;
+.section-row { width: calc(100% - 16px); margin: 8px; border-radius: 20px; box-shadow: inset 0 0 0 1px #fff; min-height: 48px;
   display: flex; align-items: center; padding: 0 16px; font-size: 16px; }
 .section-text { padding: 16px; text-align: center; overflow-wrap: anywhere; font-size: 20px; }
+.settings { padding: 16px; }
+.settings-row { display: flex; align-items: center; justify-content: space-between; min-height: 48px; }
+.switch { width: 51px; height: 31px; border-radius: 16px; background: #555; }
+.floor-sheet { position: fixed; left: 0; right: 0; bottom: 0; height: 200px; box-sizing: border-box;
+  padding: 24px 16px 8px; background: #1e1e1e; border-radius: 28px 28px 0 0; z-index: 2; }
+.font-size-sheet__heading { margin: 0 0 16px; font-size: 20px; font-weight: 500; text-align: center; }
+.floor-range { position: relative; height: 42px; margin: 0 18px; touch-action: none; }
+.floor-range::before { content: ''; position: absolute; left: 0; right: 0; top: 19px; height: 4px; background: #555; }
+.knob { position: absolute; left: 0; top: 12px; width: 18px; height: 18px; margin-left: -9px; border-radius: 50%;
+  background: #0054e9; }
 `;
 
-function page(title: string, body: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>floor</title>
-<link rel="preload" as="font" type="font/woff2" crossorigin href="${floorFonts[0]}">
-<style>${style}</style></head><body><header>${title}</header>${body}</body></html>`;
-}
-
-const chapterFile = (chapter: number) => `chapter-${chapter}.html`;
-const sectionFile = (chapter: number, position: number) => `section-${chapter}-${position}.html`;
-
-/** The floor pages the bench opens, by what they show. */
-export const floorPages = {
-  home: 'index.html',
-  chapter: chapterFile,
-  section: sectionFile,
+const FLOOR_SCRIPT = `
+const shown = [document.getElementById('home')];
+// Each screen keeps its own scroll position, as each of the app's screens has its own scroller.
+const scrolls = new Map();
+const size = (step) => 20 + (80 * step) / 90;
+let step = 0;
+const text = () => shown[shown.length - 1].querySelector('.section-text');
+const range = document.querySelector('.floor-range');
+const knob = range.querySelector('.knob');
+const setStep = (next) => {
+  step = Math.max(0, Math.min(90, next));
+  knob.style.left = (step / 90) * 100 + '%';
 };
+document.addEventListener('click', (event) => {
+  const opener = event.target.closest('[data-open]');
+  if (opener) {
+    const next = document.getElementById(opener.dataset.open);
+    if (next.classList.contains('floor-sheet')) next.hidden = false;
+    else {
+      const current = shown[shown.length - 1];
+      scrolls.set(current, scrollY);
+      current.hidden = true;
+      next.hidden = false;
+      scrollTo(0, 0);
+      shown.push(next);
+    }
+  } else if (event.target.closest('[aria-label="Back"]') && shown.length > 1) {
+    shown.pop().hidden = true;
+    const previous = shown[shown.length - 1];
+    previous.hidden = false;
+    scrollTo(0, scrolls.get(previous) ?? 0);
+  }
+});
+range.addEventListener('keydown', (event) => {
+  if (event.key !== 'ArrowRight') return;
+  setStep(step + 1);
+  text().style.fontSize = size(step) + 'px';
+});
+// The naive drag: every step passed over is laid out, in order.
+const follow = (event) => {
+  const bar = range.getBoundingClientRect();
+  const target = Math.round(((event.touches[0].clientX - bar.left) / bar.width) * 90);
+  const section = text();
+  while (step !== target) {
+    setStep(step + Math.sign(target - step));
+    section.style.fontSize = size(step) + 'px';
+    void section.offsetHeight;
+  }
+};
+range.addEventListener('touchstart', follow, { passive: true });
+range.addEventListener('touchmove', follow, { passive: true });
+`;
 
-/** Writes the home grid, every chapter's list and the given sections' pages into `folder`. */
+const escapeAttr = (text: string) => escape(text).replace(/"/g, '&quot;');
+const button = (label: string, attrs = '') =>
+  `<button type="button" class="bar-button" aria-label="${escapeAttr(label)}"${attrs}>·</button>`;
+const header = (title: string, start = '', end = '') =>
+  `<header>${start}<span class="title">${title}</span>${end}</header>`;
+const block = (id: string, content: string, hidden = true) =>
+  `<div class="screen" id="${id}"${hidden ? ' hidden' : ''}>${content}</div>`;
+
+/** The id of the block that shows a chapter's list or a section's text. */
+const chapterId = (chapter: number) => `chapter-${chapter}`;
+const sectionId = (chapter: number, position: number) => `section-${chapter}-${position}`;
+
+/** The floor's one page, which every screen change of the bench stays in. */
+export const floorPages = { home: 'index.html' };
+
+/**
+ * Writes the floor page into `folder`: home's grid, every chapter's list, the given sections' texts,
+ * the settings and the font-size sheet, each a block that a tap reveals in place.
+ */
 export function writeFloor(folder: string, titles: FloorTitles, sections: readonly [number, number][]): void {
   mkdirSync(folder, { recursive: true });
   for (const font of floorFonts) copyFileSync(join(fontFolder, font), join(folder, font));
+  const opens = new Set(sections.map(([c, p]) => sectionId(c, p)));
+  const back = button('Back');
   const cards = titles.chapters
     .map(
       (chapter, c) =>
-        `<a class="chapter-card" href="${chapterFile(c + 1)}"><div class="chapter-card__text">` +
-        `<span>Quorvel</span><span lang="or" class="as-stored">${escape(chapter.title)}</span></div></a>`,
+        `<button type="button" class="chapter-card" data-open="${chapterId(c + 1)}"><span class="chapter-card__text">` +
+        `<span>Quorvel</span><span lang="or" class="as-stored">${escape(chapter.title)}</span></span></button>`,
     )
     .join('');
-  writeFileSync(join(folder, floorPages.home), page('Quorvel', `<div class="chapter-grid">${cards}</div>`));
-  titles.chapters.forEach((chapter, c) => {
+  const home = block(
+    'home',
+    header('Quorvel', '', button('Toggle theme') + button('Settings', ' data-open="settings"')) +
+      `<div class="chapter-grid">${cards}</div>`,
+    false,
+  );
+  const lists = titles.chapters.map((chapter, c) => {
     const rows = chapter.sections
-      .map(
-        (title, p) =>
-          `<a class="section-row" href="${sectionFile(c + 1, p + 1)}"><span lang="or">${escape(title)}</span></a>`,
-      )
+      .map((title, p) => {
+        const id = sectionId(c + 1, p + 1);
+        const opener = opens.has(id) ? ` data-open="${id}"` : '';
+        return `<button type="button" class="section-row"${opener}><span lang="or">${escape(title)}</span></button>`;
+      })
       .join('');
     const heading = `<span lang="or" class="as-stored">${escape(chapter.title)}</span>`;
-    writeFileSync(join(folder, chapterFile(c + 1)), page(heading, `<div class="section-list">${rows}</div>`));
+    return block(chapterId(c + 1), header(heading, back) + `<div class="section-list">${rows}</div>`);
   });
-  for (const [chapter, position] of sections) {
+  const texts = sections.map(([chapter, position]) => {
     const text = readFileSync(join(root, 'src/book/texts', textPath({ chapter, position })), 'utf8');
     const heading = `<span lang="or">${escape(titles.chapters[chapter - 1]?.sections[position - 1] ?? '')}</span>`;
-    const body = `<div class="section-text as-stored" lang="or">${escape(text)}</div>`;
-    writeFileSync(join(folder, sectionFile(chapter, position)), page(heading, body));
-  }
+    const body = `<div class="section-text as-stored" lang="or" tabindex="0">${escape(text)}</div>`;
+    return block(
+      sectionId(chapter, position),
+      header(heading, back, button('Adjust font size', ' data-open="sheet"')) + body,
+    );
+  });
+  const settings = block(
+    'settings',
+    header('Settings', back) +
+      '<div class="settings"><div class="settings-row cover-switch"><strong>Add Cover :</strong>' +
+      '<span class="switch"></span></div><div class="settings-row"><strong>Zoom :</strong>' +
+      '<span class="zoom-value">20</span></div></div>',
+  );
+  const sheet =
+    '<div class="floor-sheet" id="sheet" hidden><h2 class="font-size-sheet__heading">Adjust Font Size</h2>' +
+    '<div class="floor-range" tabindex="0" role="slider" aria-label="Adjust Font Size"><span class="knob"></span></div></div>';
+  const body = [home, ...lists, ...texts, settings, sheet].join('');
+  writeFileSync(
+    join(folder, floorPages.home),
+    `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>floor</title>
+<link rel="preload" as="font" type="font/woff2" crossorigin href="${floorFonts[0]}">
+<style>${style}</style></head><body>${body}<script>${FLOOR_SCRIPT}</script></body></html>`,
+  );
 }

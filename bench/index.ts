@@ -1,6 +1,7 @@
-// `npm run bench`: the app against static floor pages made from the project's own texts and font, both
+// `npm run bench`: the app against a static floor page made from the project's own texts and font, both
 // measured interleaved in one run at 400×800 with touch, CPU slowed 4× and 1× through CDP, medians of 5.
-// BENCH_BEFORE=<a build folder> adds an earlier build, measured in the same run; BENCH_RUNS sets the runs.
+// BENCH_BEFORE=<a build folder> adds an earlier build, measured in the same run. `-- --only=chapter,back`
+// measures some groups of figures alone, `--runs=3` sets the runs, `--cpu=4` the slowdowns.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,15 +12,25 @@ import { expectedTotals } from '../tools/edition/shape';
 import { importSourceModule } from '../tools/vite/sourceModule';
 import { bookHeap } from './bookHeap';
 import { floorPages, writeFloor, type FloorTitles } from './floor';
-import { runJourney, type JourneyFigures, type Kind } from './journey';
+import { GROUPS, LONGEST, runJourney, type Group, type JourneyFigures, type Kind } from './journey';
 import { serveFolders } from './serve';
 import { compressedSizes, megabytes } from './sizes';
 import { bookBytes, buildTransfers, sizesOf, startPathBrotli } from './transfers';
 
 const root = join(import.meta.dirname, '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const RATES = [4, 1];
-const LONGEST: [number, number] = [12, 12];
+
+function option(name: string): string | undefined {
+  const prefix = `--${name}=`;
+  return process.argv.find((arg) => arg.startsWith(prefix))?.slice(prefix.length);
+}
+
+const RUNS = Number(option('runs') ?? process.env.BENCH_RUNS ?? 5);
+const RATES = (option('cpu') ?? '4,1').split(',').map(Number);
+const only = option('only')?.split(',');
+const unknown = only?.filter((group) => !(GROUPS as readonly string[]).includes(group)) ?? [];
+if (unknown.length > 0)
+  throw new Error(`no such group: ${unknown.join(', ')}; there are ${GROUPS.join(', ')}`);
+const GROUPS_RUN = new Set<Group>((only as Group[] | undefined) ?? GROUPS);
 
 async function readTitles(): Promise<FloorTitles> {
   const { chapters } = await importSourceModule<typeof import('../src/global.ts')>(root, 'src/global.ts');
@@ -44,7 +55,9 @@ async function main(): Promise<void> {
       await build({ root, logLevel: 'warn', build: { outDir: appFolder, emptyOutDir: true } });
     }
     const floorFolder = join(work, 'floor');
-    writeFloor(floorFolder, await readTitles(), [LONGEST]);
+    const titles = await readTitles();
+    writeFloor(floorFolder, titles, [[LONGEST.chapter, LONGEST.position]]);
+    const tapRows = titles.chapters[0]?.sections.length ?? 0;
 
     const targets: Target[] = [
       { name: 'floor', kind: 'floor', folder: floorFolder },
@@ -60,13 +73,13 @@ async function main(): Promise<void> {
     });
     const results = new Map<string, JourneyFigures[]>();
     try {
-      const held = await bookHeap(browser, work);
+      const held = GROUPS_RUN.has('start') ? await bookHeap(browser, work) : undefined;
       for (let run = 0; run < RUNS; run += 1) {
         for (const cpu of RATES) {
           for (const target of targets) {
             const url = served.urls[target.name] + (target.kind === 'floor' ? floorPages.home : '');
             const key = `${target.name}@${cpu}`;
-            const figures = await runJourney(browser, target.kind, url, cpu);
+            const figures = await runJourney(browser, url, cpu, GROUPS_RUN, tapRows);
             results.set(key, [...(results.get(key) ?? []), figures]);
             process.stdout.write('.');
           }
@@ -85,75 +98,104 @@ async function main(): Promise<void> {
 
 type TimeFigure = Exclude<keyof JourneyFigures, 'startPath' | 'heapAfterStart'>;
 
+/** A figure, the group it is in and the most it may be against its floor, where it has a goal. */
+const TIME_ROWS: [string, TimeFigure, Group, number | undefined][] = [
+  ['start to 13 cards painted in the Odia font', 'start', 'start', undefined],
+  ['card 1 tapped every frame from the first paint: start to its list', 'tapReady', 'tap', 1.5],
+  ['open the 97-section chapter', 'openLongChapter', 'chapter', 1.3],
+  ['open the 5-section chapter', 'openShortChapter', 'chapter', 1.3],
+  ['back home from the 97-section chapter', 'backHome', 'back', 1.3],
+  ['open the settings', 'settingsOpen', 'settings', 1.3],
+  ['open the longest section (12.12)', 'openLongestSection', 'section', 1.3],
+  ['back to its chapter', 'backToChapter', 'back', 1.3],
+  ['open the font-size sheet', 'sheetOpen', 'sheet', 1.3],
+  ['one font-size step (a key), 20 → 20.888…', 'fontStep', 'font', 1.1],
+  ['a fast drag: last move to the text at its final size (floor: every step)', 'dragEnd', 'drag', 0.5],
+];
+
 function report(
   targets: Target[],
   results: Map<string, JourneyFigures[]>,
   urls: Record<string, string>,
-  held: { heap: number; textBytes: number },
+  held: { heap: number; textBytes: number } | undefined,
 ): void {
-  const med = (name: string, cpu: number, pick: (f: JourneyFigures) => number) =>
-    median((results.get(`${name}@${cpu}`) ?? []).map(pick));
+  const med = (name: string, cpu: number, pick: (f: JourneyFigures) => number | undefined) =>
+    median((results.get(`${name}@${cpu}`) ?? []).map((f) => pick(f) ?? NaN).filter((v) => !Number.isNaN(v)));
   const apps = targets.filter((t) => t.kind === 'app');
+  const rates = (cells: string[]) =>
+    `${cells[0]}${cells.length > 1 ? ` (${cells.slice(1).join(', ')})` : ''}`;
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
-  const lines: string[][] = [['figure', ...apps.flatMap((t) => [t.name, 'ratio']), 'floor']];
+  const lines: string[][] = [['figure', ...apps.flatMap((t) => [t.name, 'ratio', 'met']), 'floor', 'goal']];
 
-  const timeRows: [string, TimeFigure][] = [
-    ['start to 13 cards painted in the Odia font', 'start'],
-    ['start to the first card that reacts to a tap', 'tapReady'],
-    ['open the 97-section chapter', 'openLongChapter'],
-    ['open the 5-section chapter', 'openShortChapter'],
-    ['open the longest section (12.12)', 'openLongestSection'],
-    ['one font-size step, 20 → 20.888…', 'fontStep'],
-  ];
-  for (const [label, field] of timeRows) {
+  for (const [label, field, group, goal] of TIME_ROWS) {
+    if (!GROUPS_RUN.has(group)) continue;
     const floor = RATES.map((cpu) => med('floor', cpu, (f) => f[field]));
     const cells = apps.flatMap((t) => {
       const app = RATES.map((cpu) => med(t.name, cpu, (f) => f[field]));
-      return [
-        `${ms(app[0]!)} (${ms(app[1]!)})`,
-        `${ratio(app[0]!, floor[0]!)} (${ratio(app[1]!, floor[1]!)})`,
-      ];
+      const met = goal === undefined ? '' : app.every((a, i) => a / floor[i]! <= goal) ? 'yes' : 'no';
+      return [rates(app.map(ms)), rates(app.map((a, i) => ratio(a, floor[i]!))), met];
     });
-    lines.push([label, ...cells, `${ms(floor[0]!)} (${ms(floor[1]!)})`]);
+    lines.push([label, ...cells, rates(floor.map(ms)), goal === undefined ? '' : `≤ ${goal}×`]);
   }
-  for (const t of apps) {
-    const long = med(t.name, 4, (f) => f.openLongChapter);
-    const short = med(t.name, 4, (f) => f.openShortChapter);
-    lines.push([`${t.name}: 97-section chapter against the 5-section one`, ratio(long, short)]);
+  if (GROUPS_RUN.has('chapter'))
+    for (const t of apps) {
+      const long = med(t.name, RATES[0]!, (f) => f.openLongChapter);
+      const short = med(t.name, RATES[0]!, (f) => f.openShortChapter);
+      lines.push([`${t.name}: 97-section chapter against the 5-section one`, ratio(long, short)]);
+    }
+  if (held) {
+    const floorHeap = med('floor', RATES[0]!, (f) => f.heapAfterStart);
+    lines.push([
+      'JS heap after start, after GC',
+      ...apps.flatMap((t) => {
+        const heap = med(t.name, RATES[0]!, (f) => f.heapAfterStart);
+        return [megabytes(heap), `${ratio(heap, held.textBytes)} of the text`, ''];
+      }),
+      megabytes(floorHeap),
+    ]);
+    lines.push([
+      `JS heap with the whole book held (text alone ${megabytes(held.textBytes)})`,
+      megabytes(held.heap),
+      ratio(held.heap, held.textBytes),
+    ]);
+    transferLines(targets, results, urls, apps, lines);
   }
-  const floorHeap = med('floor', 4, (f) => f.heapAfterStart);
-  lines.push([
-    'JS heap after start, after GC',
-    ...apps.flatMap((t) => {
-      const heap = med(t.name, 4, (f) => f.heapAfterStart);
-      return [megabytes(heap), `${ratio(heap, held.textBytes)} of the text`];
-    }),
-    megabytes(floorHeap),
-  ]);
-  lines.push([
-    `JS heap with the whole book held (text alone ${megabytes(held.textBytes)})`,
-    megabytes(held.heap),
-    ratio(held.heap, held.textBytes),
-  ]);
 
-  const book = compressedSizes(bookBytes());
-  const floorSizes = sizesOf(targets.find((t) => t.kind === 'floor')!.folder);
-  const floorStart = startPathBrotli(
-    (results.get('floor@4') ?? [])[0]?.startPath ?? [],
-    urls.floor!,
-    floorSizes,
+  console.log(
+    `\nMedians of ${RUNS}, 400×800 with touch; CPU slowed ${RATES[0]}×` +
+      (RATES.length > 1 ? `, (${RATES.slice(1).join('×, ')}×) in brackets.` : '.'),
   );
-  const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
+  console.log(
+    `The book: ${expectedTotals.characters.toLocaleString('en-US')} characters, brotli ${kb(compressedSizes(bookBytes()).brotli)}.`,
+  );
+  console.log(
+    'A change is timed from its input event’s timeStamp to the end of the first frame that paints the new ' +
+      'content visible; the floor makes the same change inside one static page.',
+  );
+  const widths = lines[0]!.map((_, i) => Math.max(...lines.map((line) => (line[i] ?? '').length)));
+  for (const line of lines) console.log(line.map((cell, i) => cell.padEnd(widths[i]!)).join(' | '));
+}
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
+
+function transferLines(
+  targets: Target[],
+  results: Map<string, JourneyFigures[]>,
+  urls: Record<string, string>,
+  apps: Target[],
+  lines: string[][],
+): void {
+  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+  const book = compressedSizes(bookBytes());
+  const firstRun = (name: string) => (results.get(`${name}@${RATES[0]}`) ?? [])[0]?.startPath ?? [];
+  const floorSizes = sizesOf(targets.find((t) => t.kind === 'floor')!.folder);
+  const floorStart = startPathBrotli(firstRun('floor'), urls.floor!, floorSizes);
   for (const t of apps) {
     const sizes = sizesOf(t.folder);
     const transfers = buildTransfers(sizes, book);
     const bookFloor = book.brotli + transfers.fontsBrotli;
-    const startPath = startPathBrotli(
-      (results.get(`${t.name}@4`) ?? [])[0]?.startPath ?? [],
-      urls[t.name]!,
-      sizes,
-    );
+    const startPath = startPathBrotli(firstRun(t.name), urls[t.name]!, sizes);
     lines.push([
       `${t.name}: every built file, brotli, against the book's brotli plus fonts (${kb(bookFloor)})`,
       kb(transfers.everyFileBrotli),
@@ -169,13 +211,6 @@ function report(
       ratio(startPath, floorStart),
     ]);
   }
-
-  console.log(`\nMedians of ${RUNS}, 400×800 with touch; CPU slowed 4×, (1×) in brackets.`);
-  console.log(
-    `The book: ${expectedTotals.characters.toLocaleString('en-US')} characters, brotli ${kb(book.brotli)}.`,
-  );
-  const widths = lines[0]!.map((_, i) => Math.max(...lines.map((line) => (line[i] ?? '').length)));
-  for (const line of lines) console.log(line.map((cell, i) => cell.padEnd(widths[i]!)).join(' | '));
 }
 
 await main();

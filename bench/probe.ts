@@ -1,35 +1,34 @@
 // Runs in every document the bench opens, app and floor alike, before any of the page's own scripts.
-// It notes when a screen is painted (one frame after it is in place), in sessionStorage, so that a
-// figure survives the floor's page loads.
+// It times a screen change from the input event's own timeStamp to the end of the first frame that
+// shows the new content visible, and keeps its figures on `window.bench` for the bench to read.
 
 export interface ProbeOptions {
-  /** Tap the first chapter card on every frame from the start, and note the first tap that opens it. */
+  /** Tap the first live chapter card on every frame from the first paint, until a tap opens it. */
   tapLoop: boolean;
+  /** The number of rows in the first chapter, which such a tap opens. */
+  tapRows: number;
 }
 
-export type Goal = 'home' | 'list' | 'text' | 'size';
+export type Goal = 'home' | 'list' | 'text' | 'settings' | 'sheet' | 'size';
 
-export interface Pending {
-  goal: Goal;
-  arg: number;
-  since: number;
-}
+/** The input a measured change answers; its last event's timeStamp is where the figure starts. */
+export type Input = 'click' | 'keydown' | 'touchmove';
 
-export function installProbe({ tapLoop }: ProbeOptions): void {
-  const abs = () => performance.timeOrigin + performance.now();
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  // A task queued from a frame callback runs once that frame has been laid out and painted.
-  const afterRendering = () =>
-    new Promise((resolve) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = resolve;
-      channel.port2.postMessage(0);
-    });
-  const visible = (el: Element | null | undefined): boolean => {
-    if (!el) return false;
+export function installProbe({ tapLoop, tapRows }: ProbeOptions): void {
+  const inputs: Record<Input, number> = { click: -1, keydown: -1, touchmove: -1 };
+  for (const type of Object.keys(inputs) as Input[])
+    addEventListener(type, (event) => (inputs[type] = event.timeStamp), { capture: true, passive: true });
+
+  const rendered = (el: Element | null | undefined): el is Element =>
+    !!el?.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const shown = (el: Element | null | undefined): boolean => {
+    if (!rendered(el)) return false;
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
   };
+  const live = (selector: string) => [...document.querySelectorAll(selector)].filter(shown);
+  const tappable = (selector: string) =>
+    [...document.querySelectorAll(selector)].filter((el) => rendered(el) && !el.closest('[inert]'));
   const odiaFontLoaded = (): boolean => {
     for (const face of document.fonts) {
       const family = face.family.replace(/["']/g, '');
@@ -38,106 +37,151 @@ export function installProbe({ tapLoop }: ProbeOptions): void {
     }
     return false;
   };
-  const last = (selector: string) => {
-    const all = document.querySelectorAll(selector);
-    return all[all.length - 1];
-  };
+  const sizeOf = (el: Element | undefined) => (el ? parseFloat(getComputedStyle(el).fontSize) : NaN);
+  const textSize = () => sizeOf(live('.section-text')[0]);
+
   const reached: Record<Goal, (arg: number) => boolean> = {
     home: () => {
       const texts = [...document.querySelectorAll('.chapter-card__text')];
-      return texts.length === 13 && texts.slice(0, 2).every(visible) && odiaFontLoaded();
+      return texts.length === 13 && texts.filter(shown).length >= 2 && odiaFontLoaded();
     },
-    // The list is shown once its rows are all there or those there reach past the screen's bottom.
+    // A list is shown once its rows are all there or those there reach past the screen's bottom.
     list: (rows) => {
-      const present = last('.section-list')?.querySelectorAll('.section-row') ?? [];
+      const present = live('.section-list .section-row');
       const lastRow = present[present.length - 1];
       const screenFilled = !!lastRow && lastRow.getBoundingClientRect().bottom >= innerHeight;
-      return visible(present[0]) && odiaFontLoaded() && (present.length === rows || screenFilled);
+      return present.length > 0 && odiaFontLoaded() && (present.length === rows || screenFilled);
     },
-    text: (characters) => {
-      const text = last('.section-text');
-      return !!text && text.textContent?.length === characters && visible(text) && odiaFontLoaded();
-    },
-    size: (px) => {
-      const text = last('.section-text');
-      return !!text && Math.abs(parseFloat(getComputedStyle(text).fontSize) - px) < 0.01;
-    },
+    text: (characters) =>
+      live('.section-text').some((text) => text.textContent?.length === characters) && odiaFontLoaded(),
+    settings: () => live('.zoom-value').length > 0 && live('.cover-switch').length > 0,
+    sheet: () => live('.font-size-sheet__heading').length > 0,
+    size: (before) => Math.abs(textSize() - before) > 0.01,
   };
 
-  async function watch(goal: Goal, arg: number, since: number, key: string): Promise<void> {
-    do await frame();
-    while (!reached[goal](arg));
-    await afterRendering();
-    sessionStorage.setItem(key, String(abs() - since));
+  // Every frame's rendering runs resize observers after layout: a box resized from each frame
+  // callback makes one run per frame, which sees the page exactly as that frame paints it.
+  const tick = document.createElement('div');
+  tick.style.cssText = 'position:fixed;left:0;top:0;height:1px;width:1px;pointer-events:none';
+  const onFrame: ((now: number) => void)[] = [];
+  // A task queued from the rendering runs once that frame has been laid out and painted.
+  const afterPaint = (then: (time: number) => void) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => then(performance.now());
+    channel.port2.postMessage(0);
+  };
+  new ResizeObserver(() => {
+    for (const callback of onFrame.splice(0)) callback(performance.now());
+  }).observe(tick);
+  const frameLoop = () => {
+    tick.style.width = tick.style.width === '1px' ? '2px' : '1px';
+    requestAnimationFrame(frameLoop);
+  };
+  const whenFrame = () => new Promise<void>((resolve) => onFrame.push(() => resolve()));
+  const mount = () => {
+    document.documentElement.appendChild(tick);
+    requestAnimationFrame(frameLoop);
+  };
+  // The script runs before the document has its first element; the box goes in as soon as it has.
+  if (document.documentElement) mount();
+  else
+    new MutationObserver((_, observer) => {
+      if (!document.documentElement) return;
+      observer.disconnect();
+      mount();
+    }).observe(document, { childList: true });
+
+  /** The end of the first painted frame, from now on, in which `goal` holds. */
+  async function paintedWhen(goal: Goal, arg: number, after?: () => boolean): Promise<number> {
+    for (;;) {
+      await whenFrame();
+      if ((after?.() ?? true) && reached[goal](arg)) return new Promise((resolve) => afterPaint(resolve));
+    }
   }
 
+  let samples: [number, number][] = [];
+  let sampling = false;
+  const sample = () => {
+    if (!sampling) return;
+    const size = textSize();
+    afterPaint((time) => samples.push([time, size]));
+    onFrame.push(sample);
+  };
+
   const bench = {
-    /** Taps the index-th match of `selector` and notes when `goal` is painted, here or on the next page. */
-    open(selector: string, index: number, goal: Goal, arg: number): void {
-      sessionStorage.removeItem('bench.result');
-      const pending: Pending = { goal, arg, since: abs() };
-      sessionStorage.setItem('bench.pending', JSON.stringify(pending));
-      const found = document.querySelectorAll(selector)[index] as HTMLElement | undefined;
-      const target = found?.matches('a, button')
-        ? found
-        : ((found?.querySelector('ion-item, button, a') as HTMLElement | null) ?? found);
-      if (!target) throw new Error(`nothing matches ${selector} at ${index}`);
-      target.click();
-      bench.follow().catch(reportError);
+    result: undefined as number | undefined,
+    home: undefined as number | undefined,
+    tap: undefined as number | undefined,
+    /** The box of the index-th live match of `selector`, brought into view, for a tap at its centre. */
+    boxOf(selector: string, index: number): string {
+      const found = tappable(selector)[index];
+      if (!found) throw new Error(`nothing matches ${selector} at ${index}`);
+      const box = found.getBoundingClientRect();
+      if (box.top < 0 || box.bottom > innerHeight) found.scrollIntoView({ block: 'center' });
+      const { x, y, width, height } = found.getBoundingClientRect();
+      return JSON.stringify({ x, y, width, height });
     },
-    /** Sets the reading text's size directly, as a floor page would be restyled. */
-    restyle(px: number): void {
-      sessionStorage.removeItem('bench.result');
-      const pending: Pending = { goal: 'size', arg: px, since: abs() };
-      sessionStorage.setItem('bench.pending', JSON.stringify(pending));
-      (last('.section-text') as HTMLElement).style.fontSize = `${px}px`;
-      bench.follow().catch(reportError);
+    /** Times the next `input` until `goal` is painted; `arg` says what the goal needs. */
+    arm(goal: Goal, arg: number, input: Input): void {
+      bench.result = undefined;
+      const since = inputs[input];
+      const goalArg = goal === 'size' ? textSize() : arg;
+      paintedWhen(goal, goalArg, () => inputs[input] !== since)
+        .then((painted) => (bench.result = painted - inputs[input]))
+        .catch(reportError);
     },
-    /** Steps the font-size sheet's slider one step right, as a key press on its knob does. */
-    stepSlider(px: number): void {
-      sessionStorage.removeItem('bench.result');
-      const pending: Pending = { goal: 'size', arg: px, since: abs() };
-      sessionStorage.setItem('bench.pending', JSON.stringify(pending));
-      const knob = last('ion-modal ion-range')?.shadowRoot?.querySelector('.range-knob-handle');
-      if (!knob) throw new Error('no slider knob');
-      knob.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true, composed: true }));
-      bench.follow().catch(reportError);
+    /** Focuses the reading-size slider, so that a key press goes to it. */
+    focusSlider(): void {
+      const range = live('ion-modal ion-range, .floor-range')[0];
+      const knob = range?.shadowRoot?.querySelector<HTMLElement>('.range-knob-handle') ?? range;
+      if (!(knob instanceof HTMLElement)) throw new Error('no slider knob');
+      knob.focus();
     },
-    async follow(): Promise<void> {
-      const raw = sessionStorage.getItem('bench.pending');
-      if (!raw) return;
-      const pending = JSON.parse(raw) as Pending;
-      await watch(pending.goal, pending.arg, pending.since, 'bench.result');
-      sessionStorage.removeItem('bench.pending');
+    /** The slider's bar and knob, for a drag along it. */
+    sliderBoxes(): string {
+      const range = live('ion-modal ion-range, .floor-range')[0];
+      const bar = range?.shadowRoot?.querySelector('.range-slider') ?? range;
+      const knob = range?.shadowRoot?.querySelector('.range-knob-handle') ?? range?.querySelector('.knob');
+      if (!bar || !knob) throw new Error('no slider');
+      return JSON.stringify({ bar: bar.getBoundingClientRect(), knob: knob.getBoundingClientRect() });
+    },
+    /** The reading text's size now. */
+    size: (): number => textSize(),
+    /** Notes the text's size in every painted frame from now on. */
+    startSampling(): void {
+      samples = [];
+      sampling = true;
+      onFrame.push(sample);
+    },
+    /** From the drag's last move to the end of the first frame painted at the size now at rest. */
+    dragEnd(): number {
+      sampling = false;
+      const rest = textSize();
+      const lastMove = inputs.touchmove;
+      const hit = samples.find(([time, size]) => time > lastMove && Math.abs(size - rest) < 0.01);
+      return hit ? hit[0] - lastMove : NaN;
     },
   };
   (window as unknown as { bench: typeof bench }).bench = bench;
 
-  if (sessionStorage.getItem('bench.pending')) bench.follow().catch(reportError);
-  else if (sessionStorage.getItem('bench.home') === null)
-    watch('home', 0, performance.timeOrigin, 'bench.home').catch(reportError);
+  paintedWhen('home', 0)
+    .then((painted) => (bench.home = painted))
+    .catch(reportError);
 
   if (tapLoop) {
-    let lastTap = 0;
-    const note = () => {
-      if (sessionStorage.getItem('bench.tap') === null)
-        sessionStorage.setItem('bench.tap', String(lastTap - performance.timeOrigin));
-    };
-    // A floor card is a link: the tap that works unloads the page.
-    addEventListener('pagehide', note);
+    // From the first frame with the cards in it, taps the first card that takes a tap, in each frame,
+    // until its chapter's list is painted.
     const loop = () => {
-      const opened =
-        document.querySelector('.section-list') !== null ||
-        document.querySelectorAll('ion-nav > .ion-page').length > 1;
-      if (opened) return note();
-      const card = document.querySelector<HTMLElement>('.chapter-card');
-      if (card) {
-        lastTap = abs();
-        card.click();
-        if (card.tagName === 'A') return;
-      }
+      if (bench.tap !== undefined) return;
+      (tappable('.chapter-card')[0] as HTMLElement | undefined)?.click();
       requestAnimationFrame(loop);
     };
-    requestAnimationFrame(loop);
+    const firstCards = async () => {
+      do await whenFrame();
+      while (document.querySelectorAll('.chapter-card').length < 13);
+      requestAnimationFrame(loop);
+      bench.tap = await paintedWhen('list', tapRows);
+    };
+    firstCards().catch(reportError);
   }
 }
