@@ -138,23 +138,45 @@ export function isDark(page: Page): Promise<boolean> {
   return page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'));
 }
 
-/** A real touch drag, from one point to another in small moves, as a finger would make it. */
-export async function touchDrag(
+type Point = { x: number; y: number };
+
+/**
+ * A finger put down at `from` and moved to `to` in small moves; it rests there until `lift` is called.
+ * Given a duration, the moves keep a finger's pace whether or not the page keeps up with them.
+ */
+export async function touchHold(
   page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  moves = 20,
-): Promise<void> {
+  from: Point,
+  to: Point,
+  { moves = 20, durationMs }: { moves?: number; durationMs?: number } = {},
+): Promise<{ lift: () => Promise<void> }> {
   const cdp = await page.context().newCDPSession(page);
   const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  const sent: Promise<unknown>[] = [];
   for (let i = 1; i <= moves; i += 1) {
     const x = from.x + ((to.x - from.x) * i) / moves;
     const y = from.y + ((to.y - from.y) * i) / moves;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    const move = cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    if (durationMs === undefined) await move;
+    else {
+      sent.push(move);
+      await new Promise((resolve) => setTimeout(resolve, durationMs / moves));
+    }
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await Promise.all(sent);
+  return {
+    lift: async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+/** A real touch drag, from one point to another in small moves, as a finger would make it. */
+export async function touchDrag(page: Page, from: Point, to: Point, moves = 20): Promise<void> {
+  const finger = await touchHold(page, from, to, { moves });
+  await finger.lift();
 }
 
 /** Where the slider's knob and track are, in page coordinates. */

@@ -14,6 +14,7 @@ import {
   screenTitle,
   sectionRows,
   startApp,
+  storageKey,
   storeReads,
   storeWrites,
   tapBack,
@@ -94,7 +95,7 @@ test.describe('home page', () => {
     expect(a.y - content.y).toBeCloseTo(2, 0);
     await saveScreenshot(page, 'home-cover');
 
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.isToggled', 'bool:false'));
+    await page.evaluate((key) => localStorage.setItem(key, 'bool:false'), storageKey('isToggled'));
     await restart(page);
     await expect(home(page).locator('.chapter-grid')).toHaveAttribute('data-style', 'plain');
     expect(await ratio(0)).toBeCloseTo(2.0, 2);
@@ -163,13 +164,13 @@ test.describe('home page', () => {
     const divider = 'ଦଶମସ୍କନ୍ଧ (ଦ୍ୱାରକାଲୀଳା)';
     await recordStoreWrites(page);
     await startApp(page, { lastSectionTitle: `string:${divider}` });
-    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.lastSectionTitle'));
+    await page.evaluate((key) => localStorage.removeItem(key), storageKey('lastSectionTitle'));
     await resumeButton(page).tap();
     await expectDepth(page, 1);
-    await page.evaluate(
-      (title) => localStorage.setItem('CapacitorStorage.lastSectionTitle', `string:${title}`),
+    await page.evaluate(([key, title]) => localStorage.setItem(key, `string:${title}`), [
+      storageKey('lastSectionTitle'),
       divider,
-    );
+    ] as const);
     await doubleTap(page, resumeButton(page));
     await expectDepth(page, 2);
     await expect(top(page).locator('.section-text')).toHaveText(divider);

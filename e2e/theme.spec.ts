@@ -42,6 +42,24 @@ test.describe('theme', () => {
     });
   }
 
+  // Ionic's standard Material palettes, at the start, after a flip and after a flip back.
+  for (const { flips, page: pageColour, card: cardColour } of [
+    { flips: 0, page: 'rgb(18, 18, 18)', card: 'rgb(30, 30, 30)' },
+    { flips: 1, page: 'rgb(255, 255, 255)', card: 'rgb(255, 255, 255)' },
+    { flips: 2, page: 'rgb(18, 18, 18)', card: 'rgb(30, 30, 30)' },
+  ]) {
+    test(`after ${flips} flip(s) the page is ${pageColour} and a card ${cardColour}`, async ({ page }) => {
+      await startApp(page, { isToggled: 'bool:false' });
+      const toggle = home(page).getByRole('button', { name: 'Toggle theme' });
+      for (let flip = 1; flip <= flips; flip += 1) {
+        await toggle.tap();
+        await expect.poll(() => isDark(page)).toBe(flip % 2 === 0);
+      }
+      await expect(home(page).locator('.home-content')).toHaveCSS('background-color', pageColour);
+      await expect(chapterCard(page, 0)).toHaveCSS('background-color', cardColour);
+    });
+  }
+
   // The cross-fade's snapshots lie over the page for 200 ms; taps in that time reach the controls.
   const crossFading = (page: Page) =>
     page.evaluate(() =>
@@ -84,12 +102,14 @@ test.describe('theme', () => {
     await expect(resumeButton(page)).toBeVisible();
     const content = home(page).locator('.home-content');
     await content.evaluate((el) => (el.scrollTop = 300));
+    await chapterCard(page, 0).evaluate((el) => ((el as { marked?: boolean }).marked = true));
     await home(page).getByRole('button', { name: 'Toggle theme' }).tap();
     await expect.poll(() => isDark(page)).toBe(false);
     await expect(resumeButton(page)).toBeVisible();
     const scrollTop = await content.evaluate((el) => el.scrollTop);
     expect(scrollTop).toBe(300);
-    await expect(chapterCard(page, 0)).toHaveAttribute('class', /chapter-card/);
+    // The same card element, not one rebuilt for the new theme.
+    expect(await chapterCard(page, 0).evaluate((el) => (el as { marked?: boolean }).marked)).toBe(true);
     await expectDepth(page, 1);
     await openChapter(page, 1);
     await tapBack(page);
