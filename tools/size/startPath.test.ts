@@ -50,7 +50,7 @@ beforeAll(async () => {
     configFile: false,
     logLevel: 'silent',
     base: './',
-    plugins: [compileHint(() => true)],
+    plugins: [compileHint()],
     build: {
       outDir,
       manifest: true,
