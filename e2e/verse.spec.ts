@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { verseMarkup } from '../src/components/verseMarkup';
 import { openSection, sectionText, startApp } from './app';
+import { setSystemTextSize } from './textSize';
 import { measureVerse } from './verseLayout';
 
 const textsDir = 'src/book/texts';
@@ -56,6 +57,30 @@ for (const size of [20, 28]) {
       expect(alone).toEqual([]);
     });
   }
+}
+
+// At 100 and 200 % a cluster of stacked letters alone is wider than the screen: that size is left out.
+for (const [size, textSize] of [
+  [100, 100],
+  [50, 200],
+]) {
+  test(`at size ${size} and ${textSize} % system text on a 320 px screen, the text never runs off it`, async ({
+    page,
+  }) => {
+    await startApp(page, { zoomValue: `double:${size}` });
+    await page.setViewportSize({ width: 320, height: 640 });
+    await setSystemTextSize(page, textSize);
+    await openSection(page, 11, 11);
+    const widths = await sectionText(page).evaluate((block) => {
+      const scroller = block.closest('.plain-content')!;
+      return {
+        scroller: [scroller.scrollWidth, scroller.clientWidth],
+        block: [block.scrollWidth, block.clientWidth],
+      };
+    });
+    expect(widths.scroller[0]).toBeLessThanOrEqual(widths.scroller[1]!);
+    expect(widths.block[0]).toBeLessThanOrEqual(widths.block[1]!);
+  });
 }
 
 /** Every word of the book once. */
