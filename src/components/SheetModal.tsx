@@ -1,7 +1,7 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { createPortal } from 'react-dom';
-import { IonModal as IonModalElement, defineCustomElement } from '@ionic/core/components/ion-modal.js';
-import { detach } from '../platform/detach';
+import type { IonModal as IonModalElement } from '@ionic/core/components/ion-modal.js';
+import { closeAndRemove, makeSheetModal, setOpen } from '../ionic/ionModal';
 
 interface SheetModalProps {
   isOpen: boolean;
@@ -32,7 +32,7 @@ export function SheetModal({
   modalRef,
   children,
 }: SheetModalProps) {
-  const [{ modal, host }] = useState(() => makeModal(className, label, breakpoints, initialBreakpoint));
+  const [{ modal, host }] = useState(() => makeSheetModal(className, label, breakpoints, initialBreakpoint));
   const [shown, setShown] = useState(false);
   // Between asking the modal to open and its beginning to.
   const opening = useRef(false);
@@ -74,37 +74,4 @@ export function SheetModal({
   }, [modal, isOpen]);
 
   return isOpen || shown ? createPortal(children, host) : null;
-}
-
-// Ionic opens or closes the modal as this property changes.
-function setOpen(modal: IonModalElement, isOpen: boolean): void {
-  modal.isOpen = isOpen;
-}
-
-/**
- * Dismisses and removes the modal. An opening asked for but not begun yet (Ionic may start it a frame
- * later) still needs the modal in place, so it is waited for first.
- */
-function closeAndRemove(modal: IonModalElement, openingAskedFor: boolean): void {
-  const close = () => detach(modal.dismiss().finally(() => modal.remove()));
-  if (openingAskedFor) modal.addEventListener('ionModalWillPresent', close, { once: true });
-  else close();
-}
-
-function makeModal(className: string, label: string, breakpoints: number[], initialBreakpoint: number) {
-  defineCustomElement();
-  const modal = document.createElement('ion-modal') as IonModalElement;
-  // Read once, as the modal first connects: a sheet is told by its breakpoints, the dialog by its name.
-  modal.className = className;
-  modal.setAttribute('aria-label', label);
-  modal.breakpoints = breakpoints;
-  modal.initialBreakpoint = initialBreakpoint;
-  // Ionic's handle is a button that does nothing at a single stop but tell a screen reader it resizes
-  // the sheet; the sheet draws the same bar itself (a drag anywhere on it moves it all the same).
-  modal.handle = false;
-  // Marked as a host already, so that Ionic places the content as it is instead of wrapping it.
-  const host = document.createElement('div');
-  host.className = 'ion-delegate-host ion-page';
-  modal.appendChild(host);
-  return { modal, host };
 }
