@@ -154,26 +154,29 @@ function firefoxBrowser(bidi: BiDiConnection, context: string, close: () => Prom
     if (outcome.type === 'exception') throw new Error(`in the page: ${outcome.exceptionDetails?.text}`);
     return fromRemote(outcome.result!) as T;
   };
+  // A page left while its code still loads may reload itself on the way out (the cut-short imports
+  // read as a new version); that load replaces the one asked for, and is the one to wait for.
+  const settle = async (navigate: () => Promise<unknown>) => {
+    const before = await run<number>('return performance.timeOrigin;');
+    try {
+      await navigate();
+    } catch (error) {
+      if (!String(error).includes('NS_BINDING_ABORTED')) throw error;
+      await waitFor('the page loaded again', async () => {
+        const loaded = await run<number | null>(
+          "return document.readyState === 'complete' ? performance.timeOrigin : null;",
+        );
+        return (loaded !== null && loaded !== before) || undefined;
+      });
+    }
+  };
   return {
     engine: 'firefox',
     async open(url) {
-      await bidi.send('browsingContext.navigate', { context, url, wait: 'complete' });
+      await settle(() => bidi.send('browsingContext.navigate', { context, url, wait: 'complete' }));
     },
     async reload() {
-      const before = await run<number>('return performance.timeOrigin;');
-      try {
-        await bidi.send('browsingContext.reload', { context, wait: 'complete' });
-      } catch (error) {
-        // The page may reload itself on the way out (an import cut short by the unload reads as a
-        // new version); that load replaces this one, and is the one to wait for.
-        if (!String(error).includes('NS_BINDING_ABORTED')) throw error;
-        await waitFor('the page loaded again', async () => {
-          const loaded = await run<number | null>(
-            "return document.readyState === 'complete' ? performance.timeOrigin : null;",
-          );
-          return (loaded !== null && loaded !== before) || undefined;
-        });
-      }
+      await settle(() => bidi.send('browsingContext.reload', { context, wait: 'complete' }));
     },
     run,
     async byRole(role, name, scope) {

@@ -57,5 +57,7 @@ export const whyNotTappable = `
     if (!inner || inner === hit) break;
     hit = inner;
   }
-  for (let node = hit; node; node = node.parentNode || node.host) if (node === target) return null;
+  // Up the tree as it is drawn: a slotted child sits inside its slot, a shadow root inside its host.
+  for (let node = hit; node; node = node.assignedSlot || node.parentNode || node.host)
+    if (node === target) return null;
   return 'covered by ' + (hit ? hit.outerHTML.slice(0, 120) : 'nothing');`;

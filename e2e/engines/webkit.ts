@@ -126,7 +126,23 @@ function webKitBrowser(session: WebDriverSession, close: () => Promise<void>): B
       return matches;
     },
     async tap(element) {
-      await session.send('POST', `/element/${element.ref}/click`);
+      // An action at the element, not Element Click: the runner has already checked that a finger
+      // reaches it, in the tree as drawn, where the driver's own check stops at shadow roots.
+      await session.send('POST', '/actions', {
+        actions: [
+          {
+            type: 'pointer',
+            id: 'finger',
+            // WebKitGTK delivers a touch action as mouse events anyway; saying so keeps the log honest.
+            parameters: { pointerType: 'mouse' },
+            actions: [
+              { type: 'pointerMove', x: 0, y: 0, origin: { [elementKey]: element.ref } },
+              { type: 'pointerDown', button: 0 },
+              { type: 'pointerUp', button: 0 },
+            ],
+          },
+        ],
+      });
     },
     close,
   };
