@@ -6,6 +6,43 @@ import tseslint from 'typescript-eslint';
 
 const unitTests = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 
+// The app's layers, lowest first: a layer imports only from those below it (docs/ARCHITECTURE.md).
+const layers = [
+  ['platform', ['src/platform/**']],
+  ['preferences', ['src/preferences/**', 'src/ToggleController.ts']],
+  ['book', ['src/book/**', 'src/global.ts']],
+  ['ionic', ['src/ionic/**']],
+  ['navigation', ['src/navigation/**']],
+  ['components', ['src/components/**']],
+  ['pages', ['src/pages/**']],
+  ['app', ['src/app/**']],
+];
+// Relative specifiers only, so that a package's own folder of that name (@ionic/core/components) is left alone.
+const within = (path) => [`./${path}`, `../${path}`];
+const importPatternsOf = {
+  preferences: [...within('preferences/*'), ...within('ToggleController')],
+  book: [...within('book/*'), ...within('global')],
+};
+const neverTools = { group: ['**/tools/*', '!@*/**'], message: 'The app never imports tools/.' };
+const layerRules = layers.map(([name, files], index) => ({
+  files,
+  ignores: unitTests,
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          neverTools,
+          ...layers.slice(index + 1).map(([above]) => ({
+            group: importPatternsOf[above] ?? within(`${above}/*`),
+            message: `${name} sits below ${above}: move what both need down a layer, or this code up.`,
+          })),
+        ],
+      },
+    ],
+  },
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -48,6 +85,11 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.js'], extends: [tseslint.configs.disableTypeChecked] },
+  ...layerRules,
+  {
+    files: ['src/main.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [neverTools] }] },
+  },
   { files: ['src/**', 'bench/bookMemory/main.ts'], languageOptions: { globals: globals.browser } },
   {
     files: ['tools/**', 'bench/**', 'e2e/**', '*.config.{ts,js}'],

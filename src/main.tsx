@@ -11,10 +11,7 @@ import './components/TitleBar.css';
 import './components/ChapterGrid.css';
 import { afterFirstPaint } from './platform/afterNextPaint';
 import { detach } from './platform/detach';
-import { reloadUnderWay, reloadWhenChunksAreGone } from './app/newVersion';
 import { showStartFailure } from './app/startFailure';
-
-reloadWhenChunksAreGone();
 
 // index.html paints the home screen without any script; the app's code is fetched once that first
 // frame is painted, so that nothing but the page, its style sheet and the font stands before it.
@@ -23,7 +20,9 @@ detach(
     .then(() => import('./app/start'))
     .then(({ start }) => start())
     .catch((error: unknown) => {
-      if (!reloadUnderWay()) showStartFailure();
+      // The page was fetched a moment ago, so its start chunk is there but for a failed link: a
+      // reload is the retry.
+      showStartFailure();
       throw error;
     }),
 );

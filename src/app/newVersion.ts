@@ -3,11 +3,6 @@ const RELOADED_KEY = 'quorvelReloadedForNewVersion';
 
 type Reloadable = Pick<Window, 'location' | 'navigator' | 'sessionStorage'>;
 
-let reloading = false;
-
-/** Whether this page is on its way out for a new version: failures until then need no message. */
-export const reloadUnderWay = (): boolean => reloading;
-
 /**
  * Reloads the page once a session to pick up a new version whose chunks replaced the ones this page
  * knows. Never offline, where a failed fetch says nothing of a deploy, and never twice, so that a chunk
@@ -22,7 +17,6 @@ export function reloadOnceForNewVersion(win: Reloadable = window): boolean {
     // Without session storage there is no way to tell a second reload from the first: none at all.
     return false;
   }
-  reloading = true;
   win.location.reload();
   return true;
 }

@@ -9,12 +9,14 @@ import { replaceStaticHomeWhenLive } from './staticHome';
 import { ToggleController } from '../ToggleController';
 import { MyApp } from './MyApp';
 import { measureScreenSize } from '../platform/useScreenSize';
+import { reloadWhenChunksAreGone } from './newVersion';
 
 /**
  * Start-up: the toolkit, the one controller, then the root application in place of the static home,
  * and the other screens after it.
  */
 export async function start(): Promise<void> {
+  reloadWhenChunksAreGone();
   setUpIonic();
   await registry.put(ToggleController, () => new ToggleController());
   // The other screens' chunks come once the live home is shown and the page is idle, so that they

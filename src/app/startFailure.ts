@@ -1,5 +1,10 @@
-import { STATIC_HOME_ID } from './staticHome';
+// Its own module, so that the start path does not carry the static home's hand-over with it.
+import { STATIC_HOME_ID } from './staticHomeId';
 import './startFailure.css';
+
+const MESSAGE =
+  '<div class="start-failure" role="alert"><p>Quorvel could not start.</p>' +
+  '<button type="button">Try again</button></div>';
 
 /**
  * Puts a message and a retry in place of the static home's cards, which would otherwise wait for ever
@@ -14,17 +19,8 @@ export function showStartFailure(
   home.querySelector('.chapter-grid')?.remove();
   // The static home takes no input while it waits for the live one; its message must.
   home.removeAttribute('inert');
-  const box = doc.createElement('div');
-  box.className = 'start-failure';
-  box.setAttribute('role', 'alert');
-  const message = doc.createElement('p');
-  message.textContent = 'Quorvel could not start.';
-  const retry = doc.createElement('button');
-  retry.type = 'button';
-  retry.className = 'start-failure__retry';
-  retry.textContent = 'Try again';
+  home.insertAdjacentHTML('beforeend', MESSAGE);
+  const retry = home.querySelector<HTMLButtonElement>('.start-failure button')!;
   retry.addEventListener('click', reload);
-  box.append(message, retry);
-  home.append(box);
   retry.focus();
 }

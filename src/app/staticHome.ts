@@ -1,5 +1,6 @@
-/** The id of the home screen that index.html paints before any script has run. */
-export const STATIC_HOME_ID = 'static-home';
+import { STATIC_HOME_ID } from './staticHomeId';
+
+export { STATIC_HOME_ID };
 
 // The live grid is shown once the screen that holds it is no longer kept invisible for its entrance.
 const liveGridShown = (doc: Document): boolean =>
