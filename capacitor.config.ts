@@ -1,8 +1,8 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 /**
- * The plugins the shells carry. The text-to-speech plugin is left out: its Android side starts the
- * phone's speech engine as the app launches, and the app never speaks (src/platform/speech.ts).
+ * The plugins the shells carry, no more: a plugin's native side loads as the app launches (a speech
+ * plugin would start the phone's speech engine for an app that never speaks, src/platform/speech.ts).
  */
 export const SHELL_PLUGINS = ['@capacitor/app', '@capacitor/preferences', '@capacitor/status-bar'];
 

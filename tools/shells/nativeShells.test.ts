@@ -137,12 +137,7 @@ describe('the native plugins', () => {
     );
     expect(config.includePlugins).toBe(SHELL_PLUGINS);
     expect([...SHELL_PLUGINS].sort()).toEqual(
-      plugins
-        .filter(
-          (name) =>
-            !['@capacitor/android', '@capacitor/ios', '@capacitor-community/text-to-speech'].includes(name),
-        )
-        .sort(),
+      plugins.filter((name) => !['@capacitor/android', '@capacitor/ios'].includes(name)).sort(),
     );
     for (const path of [
       'android/capacitor.settings.gradle',
