@@ -28,7 +28,12 @@ export function start(command: string, args: string[], options: SpawnOptions = {
     if (child.exitCode !== null || child.signalCode !== null) resolve();
     else child.once('exit', () => resolve());
   });
+  // A runner that dies on an error still takes its browsers and servers with it.
+  const orphanGuard = () =>
+    child.pid !== undefined && ended() === undefined && signalGroup(child.pid, 'SIGKILL');
+  process.once('exit', orphanGuard);
   const stop = async () => {
+    process.off('exit', orphanGuard);
     if (ended() !== undefined || child.pid === undefined) return;
     signalGroup(child.pid, 'SIGTERM');
     const forced = setTimeout(() => signalGroup(child.pid!, 'SIGKILL'), 5_000);
@@ -80,6 +85,3 @@ export async function waitFor<T>(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
-
-/** True when this process runs as root, where some browsers need to be told so. */
-export const runsAsRoot = process.getuid?.() === 0;
