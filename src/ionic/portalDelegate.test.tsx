@@ -1,5 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useState, type ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { portalDelegate } from './portalDelegate';
@@ -38,32 +38,27 @@ function mount() {
   return { delegate, container };
 }
 
-/** Places a page through the delegate, as the nav does on a push. */
-async function attach(delegate: FrameworkDelegate, container: Element, name: string, classes?: string[]) {
-  let page: HTMLElement | undefined;
-  await act(async () => {
-    page = await delegate.attachViewToDom(container, counterScreen, { name }, classes);
-  });
-  return page!;
+/** Places a page through the delegate, as the nav does on a push: the app's tree renders on its own. */
+function attach(delegate: FrameworkDelegate, container: Element, name: string, classes?: string[]) {
+  return delegate.attachViewToDom(container, counterScreen, { name }, classes);
 }
 
 describe('the delegate through which the nav shows a screen', () => {
-  it('hands the nav a page of the given classes, with the screen rendered inside in the app tree', async () => {
+  it('hands the nav a page of the given classes once the screen is rendered inside, in the app tree', async () => {
     const { delegate, container } = mount();
     const page = await attach(delegate, container, 'home', ['ion-page', 'ion-page-invisible']);
 
     expect(page.parentElement).toBe(container);
     expect([...page.classList]).toEqual(['ion-page', 'ion-page-invisible']);
-    await vi.waitFor(() => expect(page.textContent).toBe('home for Sita: 0'));
+    expect(page.textContent).toBe('home for Sita: 0');
   });
 
   it('takes a page away with its screen, leaving the screens under it as they were', async () => {
     const { delegate, container } = mount();
     const home = await attach(delegate, container, 'home');
-    await vi.waitFor(() => expect(home.textContent).toBe('home for Sita: 0'));
     act(() => home.querySelector('button')!.click());
     const chapter = await attach(delegate, container, 'chapter');
-    await vi.waitFor(() => expect(chapter.textContent).toBe('chapter for Sita: 0'));
+    expect(chapter.textContent).toBe('chapter for Sita: 0');
 
     await act(async () => {
       await delegate.removeViewFromDom(container, chapter);
