@@ -45,6 +45,10 @@ export default defineConfig({
   // Relative asset paths so the same build runs inside the native shells.
   base: './',
   build: {
+    // Safari before 17 ignores the modulepreload links Vite adds for a dynamic import's chunks; its
+    // polyfill would fetch them ahead there, but it costs every start 0.2 KB gzip to save old Safari a
+    // round trip on a first visit only (the worker's precache or the shell serves every later one).
+    modulePreload: { polyfill: false },
     // The engines of package.json's browserslist (Capacitor's minimum web views mirror it); the book's
     // Odia text stays UTF-8 rather than \u escapes, which would triple its size.
     target: buildTargets(),

@@ -25,7 +25,8 @@ export function staticHome(): Plugin {
         const { staticHomeFrame } = await importSourceModule<
           typeof import('../../src/app/staticHomeFrame.tsx')
         >(root, 'src/app/staticHomeFrame.tsx');
-        const page = html.replace(PLACEHOLDER, staticHomeFrame());
+        // The page's own notes are for its readers here, not bytes for every start to fetch.
+        const page = html.replace(PLACEHOLDER, staticHomeFrame()).replace(/\s*<!--[\s\S]*?-->/g, '');
 
         const tags: HtmlTagDescriptor[] = [];
         for (const file of Object.values(context.bundle ?? {})) {
