@@ -55,4 +55,23 @@ describe('a page whose chunks are gone after a deploy', () => {
     expect([first.defaultPrevented, second.defaultPrevented]).toEqual([true, false]);
     expect(reload).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['beforeunload', 'pagehide'])(
+    'takes no chunk cancelled by a page on its way out (after %s) for a deploy, until it is shown again',
+    (leaving) => {
+      const { win, reload } = fakeWindow();
+      const stop = reloadWhenChunksAreGone(win);
+      win.dispatchEvent(new Event(leaving));
+      const cancelled = new Event('vite:preloadError', { cancelable: true });
+      win.dispatchEvent(cancelled);
+      expect(cancelled.defaultPrevented).toBe(false);
+      expect(reload).not.toHaveBeenCalled();
+      win.dispatchEvent(new Event('pageshow'));
+      const missing = new Event('vite:preloadError', { cancelable: true });
+      win.dispatchEvent(missing);
+      stop();
+      expect(missing.defaultPrevented).toBe(true);
+      expect(reload).toHaveBeenCalledTimes(1);
+    },
+  );
 });

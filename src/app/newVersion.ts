@@ -26,9 +26,23 @@ export function reloadOnceForNewVersion(win: Reloadable = window): boolean {
  * the import fails as usual and its caller shows the failure. Returns the disconnection.
  */
 export function reloadWhenChunksAreGone(win: Reloadable & EventTarget = window): () => void {
+  // WebKit and Firefox cancel the imports in flight as a page is left, and Vite reports each one:
+  // those say nothing of a deploy, and a reload then would take the place of where the reader went.
+  let leaving = false;
+  const onLeave = () => (leaving = true);
+  const onShow = () => (leaving = false);
   const onPreloadError = (event: Event) => {
-    if (reloadOnceForNewVersion(win)) event.preventDefault();
+    if (!leaving && reloadOnceForNewVersion(win)) event.preventDefault();
   };
   win.addEventListener('vite:preloadError', onPreloadError);
-  return () => win.removeEventListener('vite:preloadError', onPreloadError);
+  win.addEventListener('beforeunload', onLeave);
+  win.addEventListener('pagehide', onLeave);
+  // Back from the browser's page cache, the page is no longer on its way out.
+  win.addEventListener('pageshow', onShow);
+  return () => {
+    win.removeEventListener('vite:preloadError', onPreloadError);
+    win.removeEventListener('beforeunload', onLeave);
+    win.removeEventListener('pagehide', onLeave);
+    win.removeEventListener('pageshow', onShow);
+  };
 }
