@@ -1,5 +1,4 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 
 /** What the app keeps in localStorage under Capacitor Preferences' web prefix. */
 export const storageKey = (key: string) => `CapacitorStorage.${key}`;
@@ -197,13 +196,46 @@ export function sliderLabel(slider: Locator): Locator {
   return slider.locator('.range-pin');
 }
 
-const shotsDir = 'screenshots';
+/** How many animations are playing, in the page and in every shadow root. */
+function runningAnimations(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const playing = (root: Document | ShadowRoot): number =>
+      root.getAnimations().filter((each) => each.playState === 'running').length +
+      [...root.querySelectorAll('*')].reduce(
+        (sum, el) => sum + (el.shadowRoot ? playing(el.shadowRoot) : 0),
+        0,
+      );
+    return playing(document);
+  });
+}
 
-/** Saves a screenshot for a person to look at; the folder is not committed. */
-export async function saveScreenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(shotsDir, { recursive: true });
+/**
+ * Compares the page, named after the theme it shows, with its committed baseline once the fonts and
+ * pictures are in; Playwright then waits until two shots in a row agree.
+ */
+export async function expectScreen(
+  page: Page,
+  name: string,
+  { animations }: { animations?: 'allow' } = {},
+): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    // The covers are background pictures: decoding each once means it is there to paint.
+    const pictures = [...document.querySelectorAll('*')].flatMap((el) =>
+      [...getComputedStyle(el).backgroundImage.matchAll(/url\("([^"]+)"\)/g)].map((match) => match[1]!),
+    );
+    await Promise.all(
+      [...new Set(pictures)].map((url) => {
+        const picture = new Image();
+        picture.src = url;
+        return picture.decode().catch(() => undefined);
+      }),
+    );
+  });
+  // Left running, an animation must have come to rest first, in the page or any shadow root.
+  if (animations === 'allow') await expect.poll(() => runningAnimations(page)).toBe(0);
   const theme = (await isDark(page)) ? 'dark' : 'light';
-  await page.screenshot({ path: `${shotsDir}/${name}-${theme}.png` });
+  await expect(page).toHaveScreenshot(`${name}-${theme}.png`, animations ? { animations } : {});
 }
 
 /** Two taps of a finger in quick succession, the second sent before anything reacts to the first. */

@@ -2,12 +2,13 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import {
   expectDepth,
+  expectScreen,
   home,
   isDark,
   openChapter,
   openSection,
   readStored,
-  saveScreenshot,
+  resumeButton,
   screenTitle,
   sectionRows,
   sectionText,
@@ -143,7 +144,6 @@ test.describe('chapter page', () => {
     });
     const [a, b] = [(await boxes.nth(0).boundingBox())!, (await boxes.nth(1).boundingBox())!];
     expect(b.y - (a.y + a.height)).toBeCloseTo(16, 0);
-    await saveScreenshot(page, 'chapter');
   });
 
   test('the chapter title keeps its two lines, centred, beside the back control', async ({ page }) => {
@@ -184,23 +184,28 @@ test.describe('back', () => {
 });
 
 test.describe('screens in both themes', () => {
+  const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
+    { name: 'home', open: (page) => expect(resumeButton(page)).toBeVisible() },
+    { name: 'chapter-4', open: (page) => openChapter(page, 3) },
+    {
+      name: 'reading-4-9',
+      open: async (page) => {
+        await openChapter(page, 3);
+        await sectionRows(page).nth(8).tap();
+        await expectDepth(page, 3);
+      },
+    },
+  ];
   for (const dark of [true, false]) {
-    test(`home, chapter, reading and settings in the ${dark ? 'dark' : 'light'} theme`, async ({ page }) => {
-      await startApp(page, { lastSectionTitle: 'string:ନାରାୟଣଂ' });
-      if (!dark) await home(page).getByRole('button', { name: 'Toggle theme' }).tap();
-      await expect.poll(() => isDark(page)).toBe(dark);
-      await expect(home(page).locator('.chapter-grid')).toHaveAttribute('data-style', 'cover');
-      await saveScreenshot(page, 'home');
-      await openChapter(page, 3);
-      await saveScreenshot(page, 'chapter-4');
-      await sectionRows(page).nth(8).tap();
-      await expectDepth(page, 3);
-      await saveScreenshot(page, 'reading-4-9');
-      await tapBack(page);
-      await tapBack(page);
-      await home(page).getByRole('button', { name: 'Settings' }).tap();
-      await expectDepth(page, 2);
-      await saveScreenshot(page, 'settings-home');
-    });
+    for (const { name, open } of screens) {
+      test(`${name} looks as before in the ${dark ? 'dark' : 'light'} theme`, async ({ page }) => {
+        await startApp(page, { lastSectionTitle: 'string:ନାରାୟଣଂ' });
+        if (!dark) await home(page).getByRole('button', { name: 'Toggle theme' }).tap();
+        await expect.poll(() => isDark(page)).toBe(dark);
+        await expect(home(page).locator('.chapter-grid')).toHaveAttribute('data-style', 'cover');
+        await open(page);
+        await expectScreen(page, name);
+      });
+    }
   }
 });

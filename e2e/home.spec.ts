@@ -3,6 +3,7 @@ import {
   chapterCard,
   doubleTap,
   expectDepth,
+  expectScreen,
   home,
   isDark,
   openChapter,
@@ -10,7 +11,6 @@ import {
   recordStoreWrites,
   restart,
   resumeButton,
-  saveScreenshot,
   screenTitle,
   sectionRows,
   startApp,
@@ -93,7 +93,6 @@ test.describe('home page', () => {
     const content = (await home(page).locator('.home-content').boundingBox())!;
     expect(a.x).toBeCloseTo(2, 0);
     expect(a.y - content.y).toBeCloseTo(2, 0);
-    await saveScreenshot(page, 'home-cover');
 
     await page.evaluate((key) => localStorage.setItem(key, 'bool:false'), storageKey('isToggled'));
     await restart(page);
@@ -103,7 +102,6 @@ test.describe('home page', () => {
     const [p, q] = await Promise.all([cardBox(0), cardBox(1)]);
     expect(q.x - (p.x + p.width)).toBeCloseTo(10, 0);
     expect(p.x).toBeCloseTo(10, 0);
-    await saveScreenshot(page, 'home-plain');
   });
 
   for (const { theme, covered, colour } of [
@@ -123,6 +121,17 @@ test.describe('home page', () => {
       for (const index of [0, 12]) {
         await expect(chapterCard(page, index).locator('.chapter-card__text')).toHaveCSS('color', colour);
       }
+    });
+  }
+
+  // The grid with covers is pinned among the screens in both themes (chapter.spec.ts).
+  for (const theme of ['dark', 'light'] as const) {
+    test(`the plain grid looks as before, ${theme} theme`, async ({ page }) => {
+      await startApp(page, { isToggled: 'bool:false' });
+      if (theme === 'light') await home(page).getByRole('button', { name: 'Toggle theme' }).tap();
+      await expect.poll(() => isDark(page)).toBe(theme === 'dark');
+      await expect(home(page).locator('.chapter-grid')).toHaveAttribute('data-style', 'plain');
+      await expectScreen(page, 'home-plain');
     });
   }
 

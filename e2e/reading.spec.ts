@@ -2,18 +2,20 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   expectDepth,
+  expectScreen,
   home,
   isDark,
   openSection,
   readStored,
+  recordStoreWrites,
   restart,
-  saveScreenshot,
   screenTitle,
   sectionRows,
   sectionText,
   sliderGeometry,
   sliderLabel,
   startApp,
+  storeWrites,
   tapBack,
   top,
   touchDrag,
@@ -161,43 +163,67 @@ test.describe('reading page', () => {
 });
 
 test.describe('font-size sheet', () => {
-  test('opens at 20, steps by 8/9 with rounded labels, and a drag reaches 100; nothing is stored', async ({
-    page,
-  }) => {
+  /** A first start's reading page with the sheet open on it. */
+  async function openSheetOnFirstStart(page: Page): Promise<void> {
     await startApp(page);
     await openSection(page, 0, 0);
     await expectTextSize(page, 20);
     await openSheet(page);
-    await expect(sheet(page).getByRole('heading', { name: 'Adjust Font Size', exact: true })).toBeVisible();
-    const named = sheet(page).getByRole('slider', { name: 'Adjust Font Size', exact: true });
-    await expect(named).toBeVisible();
-    // A panel 200 high; the slider speaks the size on its label.
-    expect((await sheet(page).locator('.font-size-sheet__body').boundingBox())!.height).toBe(200);
-    await expect(named).toHaveAttribute('aria-valuetext', '20');
-    const slider = sheetSlider(page);
-    const start = await sliderGeometry(slider);
-    expect(start.knob.x).toBeCloseTo(start.left, 0);
-    await expect(sliderLabel(slider)).toHaveText('20');
+  }
 
+  const namedSlider = (page: Page) =>
+    sheet(page).getByRole('slider', { name: 'Adjust Font Size', exact: true });
+
+  test('opens at 20 on a panel 200 high, headed and named "Adjust Font Size", the knob at the left end', async ({
+    page,
+  }) => {
+    await openSheetOnFirstStart(page);
+    await expect(sheet(page).getByRole('heading', { name: 'Adjust Font Size', exact: true })).toBeVisible();
+    await expect(namedSlider(page)).toBeVisible();
+    expect((await sheet(page).locator('.font-size-sheet__body').boundingBox())!.height).toBe(200);
+    await expect(sliderLabel(sheetSlider(page))).toHaveText('20');
+    // The slider speaks the size on its label.
+    await expect(namedSlider(page)).toHaveAttribute('aria-valuetext', '20');
+    const { knob, left } = await sliderGeometry(sheetSlider(page));
+    expect(knob.x).toBeCloseTo(left, 0);
+  });
+
+  test('each step adds 8/9 to the text size, and the label and spoken value show it rounded', async ({
+    page,
+  }) => {
+    await openSheetOnFirstStart(page);
     // 23.555… and 24.444… both round to 24.
     const labels = ['21', '22', '23', '24', '24', '25', '26', '27', '28', '29'];
     for (const [index, label] of labels.entries()) {
       await stepRight(page);
-      await expect(sliderLabel(slider)).toHaveText(label);
-      await expect(named).toHaveAttribute('aria-valuetext', label);
+      await expect(sliderLabel(sheetSlider(page))).toHaveText(label);
+      await expect(namedSlider(page)).toHaveAttribute('aria-valuetext', label);
       await expectTextSize(page, sizeAt(index + 1));
     }
+    // Ten steps of exact doubles, not a size rounded on the way.
     expect(await textSize(page)).toBe('28.88888888888889');
+  });
 
-    const geometry = await sliderGeometry(slider);
+  test('a drag past the right end reaches 100, with the knob at the end of the track', async ({ page }) => {
+    await openSheetOnFirstStart(page);
+    const geometry = await sliderGeometry(sheetSlider(page));
     await touchDrag(page, geometry.knob, { x: geometry.right + 20, y: geometry.y });
-    await expect(sliderLabel(slider)).toHaveText('100');
+    await expect(sliderLabel(sheetSlider(page))).toHaveText('100');
+    await expect(namedSlider(page)).toHaveAttribute('aria-valuetext', '100');
     await expectTextSize(page, 100);
-    const end = await sliderGeometry(slider);
+    const end = await sliderGeometry(sheetSlider(page));
     expect(end.knob.x).toBeCloseTo(end.right, 0);
+  });
 
-    expect(await readStored(page, 'zoomValue')).toBeNull();
-    expect(await readStored(page, 'isToggled')).toBeNull();
+  test('sizes chosen in the sheet are never stored, and a restart opens at 20', async ({ page }) => {
+    await recordStoreWrites(page);
+    await openSheetOnFirstStart(page);
+    await stepRight(page);
+    const geometry = await sliderGeometry(sheetSlider(page));
+    await touchDrag(page, geometry.knob, { x: geometry.right + 20, y: geometry.y });
+    await expectTextSize(page, 100);
+    expect(await storeWrites(page, 'zoomValue')).toEqual([]);
+    expect(await storeWrites(page, 'isToggled')).toEqual([]);
     await restart(page);
     await openSection(page, 0, 1);
     await expectTextSize(page, 20);
@@ -293,15 +319,16 @@ test.describe('font-size sheet', () => {
 });
 
 for (const theme of ['dark', 'light'] as const) {
-  test(`reading page and sheet screenshots, ${theme} theme`, async ({ page }) => {
+  test(`the font-size sheet over the reading page looks as before, ${theme} theme`, async ({ page }) => {
     await startApp(page);
     if (theme === 'light') await home(page).getByRole('button', { name: 'Toggle theme' }).tap();
     await expect.poll(() => isDark(page)).toBe(theme === 'dark');
     await openSection(page, 0, 0);
-    await saveScreenshot(page, 'reading');
     await openSheet(page);
     await stepRight(page);
     await expect(sliderLabel(sheetSlider(page))).toHaveText('21');
-    await saveScreenshot(page, 'reading-sheet');
+    // Ionic holds the resting sheet with a paused drag animation, which 'disabled' would play to its
+    // end: off the screen.
+    await expectScreen(page, 'reading-sheet', { animations: 'allow' });
   });
 }

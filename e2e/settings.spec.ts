@@ -1,12 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   expectDepth,
+  expectScreen,
   home,
   isDark,
   readStored,
   recordStoreWrites,
   restart,
-  saveScreenshot,
   screenTitle,
   sliderGeometry,
   sliderLabel,
@@ -199,12 +199,13 @@ test.describe('settings page', () => {
 });
 
 for (const theme of ['dark', 'light'] as const) {
-  test(`settings screenshot, ${theme} theme`, async ({ page }) => {
+  test(`the settings page looks as before, ${theme} theme`, async ({ page }) => {
     await startApp(page);
     if (theme === 'light') await home(page).getByRole('button', { name: 'Toggle theme' }).tap();
     await expect.poll(() => isDark(page)).toBe(theme === 'dark');
     await openSettings(page);
     await expectSwitch(page, true);
-    await saveScreenshot(page, 'settings');
+    await expect(sliderLabel(zoomSlider(page))).toHaveText('20');
+    await expectScreen(page, 'settings');
   });
 }
