@@ -63,7 +63,7 @@ for (const size of [20, 28]) {
 for (const [size, textSize] of [
   [100, 100],
   [50, 200],
-]) {
+] as const) {
   test(`at size ${size} and ${textSize} % system text on a 320 px screen, the text never runs off it`, async ({
     page,
   }) => {
