@@ -214,3 +214,32 @@ test.describe('the offline book', () => {
     );
   });
 });
+
+test('before any worker controls the page, the screens fetched at idle open offline', async ({
+  page,
+  context,
+}) => {
+  await startApp(page);
+  await openChapter(page, 12);
+  // The other screens and Ionic's page transition come at idle, the chapter's texts once its list is shown.
+  const fetched = (pattern: RegExp) =>
+    page.evaluate(
+      (source) =>
+        performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(entry.name)),
+      pattern.source,
+    );
+  for (const pattern of [/\/Settings-[^/]*\.js$/, /\/sectionPage-[^/]*\.js$/, /\/assets\/book\/[^/]+\.txt$/])
+    await expect.poll(() => fetched(pattern)).toBe(true);
+  await context.setOffline(true);
+  await sectionRows(page).nth(1).tap();
+  await expect(sectionText(page)).toBeVisible();
+  await top(page).getByRole('button', { name: 'Adjust font size' }).tap();
+  await expect(page.locator('ion-modal.font-size-sheet').getByRole('slider')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('ion-modal.font-size-sheet')).toBeHidden();
+  await tapBack(page);
+  await tapBack(page);
+  await expectDepth(page, 1);
+  await top(page).getByRole('button', { name: 'Settings' }).tap();
+  await expect(top(page).getByRole('heading', { name: 'Settings' })).toBeVisible();
+});
