@@ -53,13 +53,13 @@ export function AppNav<P extends object>({ root, rootProps }: AppNavProps<P>) {
   useLayoutEffect(() => {
     const nav = navRef.current;
     if (!nav) return undefined;
-    const detachStack = navigation.attach(promptStack(nav));
+    const disconnectStack = navigation.connect(promptStack(nav));
     const stopHardwareBack = handleHardwareBack();
     const stopFocus = followScreensWithFocus(nav);
     return () => {
       stopFocus();
       stopHardwareBack();
-      detachStack();
+      disconnectStack();
     };
   }, []);
 

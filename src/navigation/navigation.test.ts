@@ -87,7 +87,7 @@ describe('Navigation', () => {
     history = new FakeHistory(events);
     nav = new FakeNav();
     navigation = new Navigation(history, events);
-    navigation.attach(nav);
+    navigation.connect(nav);
   });
 
   /** A screen in a chunk of its own whose module arrives, or fails, when the test says. */
@@ -132,10 +132,10 @@ describe('Navigation', () => {
       expect(nav.stack[1]?.props).toEqual({ n: 1 });
     });
 
-    it('rejects while no stack is attached, and recovers once one is', async () => {
+    it('rejects while no stack is connected, and recovers once one is', async () => {
       const loose = new Navigation(history, events);
-      await expect(loose.push(Chapter, { n: 1 })).rejects.toThrow('not attached');
-      loose.attach(nav);
+      await expect(loose.push(Chapter, { n: 1 })).rejects.toThrow('not connected');
+      loose.connect(nav);
       await loose.push(Chapter, { n: 1 });
       await idle();
       expect(nav.names).toEqual(['home', 'chapter']);
@@ -309,7 +309,7 @@ describe('Navigation', () => {
       history = reloadedAtDepth(2);
       nav = new FakeNav();
       navigation = new Navigation(history, events);
-      navigation.attach(nav);
+      navigation.connect(nav);
       await navigation.push(Chapter, { n: 1 });
       expect(history.entries).toEqual([{ quorvelDepth: 0 }, { quorvelDepth: 1 }]);
       expect(history.index).toBe(1);
@@ -328,7 +328,7 @@ describe('Navigation', () => {
       history.entries = [{ quorvelDepth: depth }];
       nav = new FakeNav();
       navigation = new Navigation(history, events);
-      navigation.attach(nav);
+      navigation.connect(nav);
       await navigation.push(Chapter, { n: 1 });
       await idle();
       expect(history.entries).toEqual([{ quorvelDepth: 0 }, { quorvelDepth: 1 }]);

@@ -14,7 +14,7 @@ type HistoryLike = Pick<History, 'pushState' | 'replaceState' | 'back' | 'go' | 
 /** What the reader sees, bottom to top above home: a screen, or an overlay such as the font-size sheet. */
 type Layer = { kind: 'screen'; screen: Screen<never> } | { kind: 'overlay'; dismiss: () => void };
 
-/** A push waiting for its screen's module; a back or a new attachment cancels it. */
+/** A push waiting for its screen's module; a back or a new connection cancels it. */
 interface Opening {
   readonly screen: Screen<never>;
 }
@@ -51,7 +51,7 @@ export class Navigation {
   ) {}
 
   /** Connects the stack to its IonNav; returns the disconnection. */
-  attach(nav: NavStack): () => void {
+  connect(nav: NavStack): () => void {
     this.nav = nav;
     this.layers.length = 0;
     this.opening = undefined;
@@ -88,7 +88,7 @@ export class Navigation {
     }
     if (this.opening !== opening) return false;
     this.opening = undefined;
-    const nav = this.attachedNav();
+    const nav = this.connectedNav();
     if (this.topScreen() === pushed) return false;
     this.addLayer({ kind: 'screen', screen: pushed });
     detach(this.follow(() => nav.push(pushed, props)));
@@ -127,8 +127,8 @@ export class Navigation {
     return top?.kind === 'screen' ? top.screen : undefined;
   }
 
-  private attachedNav(): NavStack {
-    if (this.nav === undefined) throw new Error('The navigation stack is not attached yet');
+  private connectedNav(): NavStack {
+    if (this.nav === undefined) throw new Error('The navigation stack is not connected yet');
     return this.nav;
   }
 
@@ -149,7 +149,7 @@ export class Navigation {
 
   /** Runs one of IonNav's transitions after those asked for before it. */
   private follow(transition: (nav: NavStack) => Promise<unknown>): Promise<void> {
-    const nav = this.attachedNav();
+    const nav = this.connectedNav();
     const run = this.transitions.then(() => transition(nav));
     this.transitions = run.catch(() => undefined);
     return run.then(() => undefined);
