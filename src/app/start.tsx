@@ -5,28 +5,39 @@ import { registerServiceWorker } from './serviceWorker';
 import { whenIdle } from '../platform/whenIdle';
 import { detach } from '../platform/detach';
 import { preloadScreens } from '../pages/screens';
+import { preloadPageTransition } from '../ionic/pageTransition';
 import { replaceStaticHomeWhenLive } from './staticHome';
 import { ToggleController } from '../ToggleController';
 import { MyApp } from './MyApp';
 import { measureScreenSize } from '../platform/useScreenSize';
+import { nextTask } from '../platform/nextTask';
 import { reloadWhenChunksAreGone } from './newVersion';
 
 /**
  * Start-up: the toolkit, the one controller, then the root application in place of the static home,
- * and the other screens after it.
+ * each in a task of its own, so that a tap on the static home waits for no long task. Nothing the
+ * live home needs comes after it: the other screens and the offline worker wait until it is shown
+ * and the page is idle, so that they are at hand for the second tap without delaying the first.
  */
 export async function start(): Promise<void> {
   reloadWhenChunksAreGone();
+  // The chunk's own evaluation has had its task.
+  await nextTask();
   setUpIonic();
   await registry.put(ToggleController, () => new ToggleController());
-  // The other screens' chunks come once the live home is shown and the page is idle, so that they
-  // are at hand for the second tap without delaying the first.
+  await nextTask();
   detach(
     replaceStaticHomeWhenLive()
-      .then(() => whenIdle())
-      .then(preloadScreens),
+      .then(() => {
+        // The first push's transition is wanted with the first tap, before the page is idle.
+        detach(preloadPageTransition());
+        return whenIdle();
+      })
+      .then(() => {
+        registerServiceWorker();
+        return preloadScreens();
+      }),
   );
   measureScreenSize();
   createRoot(document.getElementById('root')!).render(<MyApp />);
-  registerServiceWorker();
 }

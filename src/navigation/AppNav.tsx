@@ -7,6 +7,8 @@ import { navigation, type NavStack, type Screen } from './navigation';
 import { portalDelegate } from '../ionic/portalDelegate';
 import { followScreensWithFocus } from './screenFocus';
 import { loadedPageTransition } from '../ionic/pageTransition';
+import { detach } from '../platform/detach';
+import { nextTask } from '../platform/nextTask';
 
 const IonNav = ionicComponent<IonNavElement, Components.IonNav>(
   'ion-nav',
@@ -41,12 +43,19 @@ function promptStack(nav: IonNavElement): NavStack {
 export function AppNav<P extends object>({ root, rootProps }: AppNavProps<P>) {
   const navRef = useRef<IonNavElement>(null);
   const [views, setViews] = useState<ReactElement[]>([]);
-  const [delegate] = useState(() =>
-    portalDelegate({
-      add: (view) => setViews((shown) => [...shown, view]),
+  const [delegate] = useState(() => {
+    let first = true;
+    return portalDelegate({
+      add: (view) => {
+        const show = () => setViews((shown) => [...shown, view]);
+        if (!first) return show();
+        // The root screen renders in a task after the nav's own, so that the start is no one long task.
+        first = false;
+        detach(nextTask().then(show));
+      },
       remove: (view) => setViews((shown) => shown.filter((each) => each !== view)),
-    }),
-  );
+    });
+  });
 
   // Attached before the first paint: a tap on the first frame that shows the home screen must find the
   // stack there, and an effect may run only after that frame.
