@@ -73,7 +73,7 @@ async function main(): Promise<void> {
     });
     const results = new Map<string, JourneyFigures[]>();
     try {
-      const held = GROUPS_RUN.has('start') ? await bookHeap(browser, work) : undefined;
+      const held = GROUPS_RUN.has('sizes') ? await bookHeap(browser, work) : undefined;
       for (let run = 0; run < RUNS; run += 1) {
         for (const cpu of RATES) {
           for (const target of targets) {
@@ -99,8 +99,9 @@ async function main(): Promise<void> {
 type TimeFigure = Exclude<keyof JourneyFigures, 'startPath' | 'heapAfterStart'>;
 
 /** A figure, the group it is in and the most it may be against its floor, where it has a goal. */
-const TIME_ROWS: [string, TimeFigure, Group, number | undefined][] = [
+const TIME_ROWS: [string, TimeFigure, Group, number | undefined, ('ms' | 'ratio')?][] = [
   ['start to 13 cards painted in the Odia font', 'start', 'start', undefined],
+  ['longest task from the first paint to the live home (0: none over 50 ms)', 'startTask', 'start', 50, 'ms'],
   ['card 1 tapped every frame from the first paint: start to its list', 'tapReady', 'tap', 1.5],
   ['open the 97-section chapter', 'openLongChapter', 'chapter', 1.3],
   ['open the 5-section chapter', 'openShortChapter', 'chapter', 1.3],
@@ -128,15 +129,18 @@ function report(
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
   const lines: string[][] = [['figure', ...apps.flatMap((t) => [t.name, 'ratio', 'met']), 'floor', 'goal']];
 
-  for (const [label, field, group, goal] of TIME_ROWS) {
+  for (const [label, field, group, goal, unit = 'ratio'] of TIME_ROWS) {
     if (!GROUPS_RUN.has(group)) continue;
     const floor = RATES.map((cpu) => med('floor', cpu, (f) => f[field]));
     const cells = apps.flatMap((t) => {
       const app = RATES.map((cpu) => med(t.name, cpu, (f) => f[field]));
-      const met = goal === undefined ? '' : app.every((a, i) => a / floor[i]! <= goal) ? 'yes' : 'no';
-      return [rates(app.map(ms)), rates(app.map((a, i) => ratio(a, floor[i]!))), met];
+      const against = (a: number, i: number) => (unit === 'ms' ? a : a / floor[i]!);
+      const met = goal === undefined ? '' : app.every((a, i) => against(a, i) <= goal) ? 'yes' : 'no';
+      const ratios = unit === 'ms' ? '' : rates(app.map((a, i) => ratio(a, floor[i]!)));
+      return [rates(app.map(ms)), ratios, met];
     });
-    lines.push([label, ...cells, rates(floor.map(ms)), goal === undefined ? '' : `≤ ${goal}×`]);
+    const wanted = goal === undefined ? '' : unit === 'ms' ? `≤ ${goal} ms` : `≤ ${goal}×`;
+    lines.push([label, ...cells, rates(floor.map(ms)), wanted]);
   }
   if (GROUPS_RUN.has('chapter'))
     for (const t of apps) {

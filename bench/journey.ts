@@ -16,11 +16,14 @@ export const GROUPS = [
   'sheet',
   'font',
   'drag',
+  'sizes',
 ] as const;
 export type Group = (typeof GROUPS)[number];
 
 export interface JourneyFigures {
   start?: number;
+  /** The longest task between the first paint and the live home, 0 when none took over 50 ms. */
+  startTask?: number;
   tapReady?: number;
   openLongChapter?: number;
   backHome?: number;
@@ -186,6 +189,8 @@ export async function runJourney(
   try {
     await page.goto(url);
     figures.start = await figure(cdp, 'home');
+    await figure(cdp, 'live');
+    figures.startTask = await ask<number>(cdp, 'longestStartTask()');
     figures.startPath = await page.evaluate((painted) => {
       const loaded = performance
         .getEntriesByType('resource')
@@ -194,7 +199,7 @@ export async function runJourney(
       return [location.href, ...loaded];
     }, figures.start);
     await settle(page);
-    if (wants('start')) figures.heapAfterStart = await usedHeap(cdp);
+    if (wants('sizes')) figures.heapAfterStart = await usedHeap(cdp);
 
     // The first screen opened after a start runs cold code; open and close one before the measured
     // changes, so that they compare their screens, not which of them came first.

@@ -9,7 +9,7 @@ export interface ProbeOptions {
   tapRows: number;
 }
 
-export type Goal = 'home' | 'list' | 'text' | 'settings' | 'sheet' | 'size';
+export type Goal = 'cards' | 'live' | 'home' | 'list' | 'text' | 'settings' | 'sheet' | 'size';
 
 /** The input a measured change answers; its last event's timeStamp is where the figure starts. */
 export type Input = 'click' | 'keydown' | 'touchmove';
@@ -40,11 +40,15 @@ export function installProbe({ tapLoop, tapRows }: ProbeOptions): void {
   const sizeOf = (el: Element | undefined) => (el ? parseFloat(getComputedStyle(el).fontSize) : NaN);
   const textSize = () => sizeOf(live('.section-text')[0]);
 
+  const cardsShown = () => {
+    const texts = [...document.querySelectorAll('.chapter-card__text')];
+    return texts.length === 13 && texts.filter(shown).length >= 2;
+  };
   const reached: Record<Goal, (arg: number) => boolean> = {
-    home: () => {
-      const texts = [...document.querySelectorAll('.chapter-card__text')];
-      return texts.length === 13 && texts.filter(shown).length >= 2 && odiaFontLoaded();
-    },
+    cards: cardsShown,
+    // The app's static first frame has given way to the live home.
+    live: () => cardsShown() && !document.getElementById('static-home'),
+    home: () => cardsShown() && odiaFontLoaded(),
     // A list is shown once its rows are all there or those there reach past the screen's bottom.
     list: (rows) => {
       const present = live('.section-list .section-row');
@@ -108,8 +112,22 @@ export function installProbe({ tapLoop, tapRows }: ProbeOptions): void {
     onFrame.push(sample);
   };
 
+  const longTasks: { start: number; end: number }[] = [];
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries())
+      longTasks.push({ start: task.startTime, end: task.startTime + task.duration });
+  }).observe({ type: 'longtask', buffered: true });
+
   const bench = {
     result: undefined as number | undefined,
+    firstPaint: undefined as number | undefined,
+    live: undefined as number | undefined,
+    /** The longest task over 50 ms between the first paint and the live home; 0 when there is none. */
+    longestStartTask(): number {
+      const [from, to] = [bench.firstPaint ?? Infinity, bench.live ?? -Infinity];
+      const during = longTasks.filter((task) => task.end > from && task.start < to);
+      return Math.max(0, ...during.map((task) => task.end - task.start));
+    },
     home: undefined as number | undefined,
     tap: undefined as number | undefined,
     /** The box of the index-th live match of `selector`, brought into view, for a tap at its centre. */
@@ -166,6 +184,12 @@ export function installProbe({ tapLoop, tapRows }: ProbeOptions): void {
 
   paintedWhen('home', 0)
     .then((painted) => (bench.home = painted))
+    .catch(reportError);
+  paintedWhen('cards', 0)
+    .then((painted) => (bench.firstPaint = painted))
+    .catch(reportError);
+  paintedWhen('live', 0)
+    .then((painted) => (bench.live = painted))
     .catch(reportError);
 
   if (tapLoop) {
