@@ -45,7 +45,9 @@ describe('ChapterGrid', () => {
 
   it('redraws over the cover picture when the flag turns on, each cell shaped by the screen', () => {
     const { controller, cards, grid, ratioOf } = setUp();
-    act(() => runInAction(() => (controller.isToggled = true)));
+    act(() => {
+      runInAction(() => (controller.isToggled = true));
+    });
     expect(grid().getAttribute('data-style')).toBe('cover');
     const covers = grid().querySelectorAll('.chapter-card__cover');
     expect(covers).toHaveLength(13);
