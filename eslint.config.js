@@ -23,6 +23,35 @@ const importPatternsOf = {
   preferences: [...within('preferences/*'), ...within('ToggleController')],
   book: [...within('book/*'), ...within('global')],
 };
+// Ionic reaches the app one component at a time, through src/ionic/.
+const ionicImports = {
+  paths: [
+    {
+      name: '@ionic/react',
+      message:
+        'Its one module wraps every Ionic component: wrap the one you need with src/ionic/ionicComponent.ts.',
+    },
+    {
+      name: '@ionic/core/components',
+      allowTypeImports: true,
+      message:
+        "The barrel defines every component: import the component's own module, @ionic/core/components/ion-*.js.",
+    },
+    {
+      name: '@ionic/core',
+      allowTypeImports: true,
+      message:
+        "Its lazy loader fetches components on its own: import the component's own module, @ionic/core/components/ion-*.js.",
+    },
+  ],
+  patterns: [
+    {
+      group: ['@ionic/react/*'],
+      message: "@ionic/react is not installed: its CSS is @ionic/core/css's.",
+    },
+  ],
+};
+
 const neverTools = { group: ['**/tools/*', '!@*/**'], message: 'The app never imports tools/.' };
 const layerRules = layers.map(([name, files], index) => ({
   files,
@@ -111,32 +140,24 @@ export default tseslint.config(
           message: 'at() is missing before iOS 15.4: index from the length instead.',
         },
       ],
+      '@typescript-eslint/no-restricted-imports': ['error', ionicImports],
+    },
+  },
+  {
+    // Outside src/ionic/, Ionic's components are known by their types only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...unitTests, 'src/ionic/**'],
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@ionic/react',
-              message:
-                'Its one module wraps every Ionic component: wrap the one you need with src/ionic/ionicComponent.ts.',
-            },
-            {
-              name: '@ionic/core/components',
-              allowTypeImports: true,
-              message:
-                "The barrel defines every component: import the component's own module, @ionic/core/components/ion-*.js.",
-            },
-            {
-              name: '@ionic/core',
-              allowTypeImports: true,
-              message:
-                "Its lazy loader fetches components on its own: import the component's own module, @ionic/core/components/ion-*.js.",
-            },
-          ],
+          ...ionicImports,
           patterns: [
+            ...ionicImports.patterns,
             {
-              group: ['@ionic/react/*'],
-              message: "@ionic/react is not installed: its CSS is @ionic/core/css's.",
+              group: ['@ionic/core/components/*'],
+              allowTypeImports: true,
+              message: 'Ionic is wrapped in src/ionic/: import the wrapper from there.',
             },
           ],
         },
