@@ -10,6 +10,8 @@ interface FontSizeSliderProps {
   currentSize: () => number;
   label: string;
   onSizeChange: (size: number) => void;
+  /** Told the time stamp of each move of a finger on the slider. */
+  onFingerMove?: (timeStamp: number) => void;
 }
 
 /**
@@ -42,7 +44,13 @@ function announceSizes(range: HTMLIonRangeElement, labelAt: (step: number) => st
  * A slider over the step index 0…90, mapped to sizes in code: IonRange's own fractional steps are
  * not exactly 20 + 80·k/90.
  */
-export function FontSizeSlider({ size, currentSize, label, onSizeChange }: FontSizeSliderProps) {
+export function FontSizeSlider({
+  size,
+  currentSize,
+  label,
+  onSizeChange,
+  onFingerMove,
+}: FontSizeSliderProps) {
   const range = useRef<HTMLIonRangeElement>(null);
   const step = stepOfSize(size);
   // Off the steps only the size in force can be shown, so label it as it is.
@@ -51,6 +59,18 @@ export function FontSizeSlider({ size, currentSize, label, onSizeChange }: FontS
   useEffect(() => {
     const element = range.current;
     return element ? keepKnobUnderFinger(element) : undefined;
+  }, []);
+
+  const fingerMoved = useRef(onFingerMove);
+  useEffect(() => {
+    fingerMoved.current = onFingerMove;
+  });
+  useEffect(() => {
+    const element = range.current;
+    if (!element) return undefined;
+    const onMove = (event: Event) => fingerMoved.current?.(event.timeStamp);
+    element.addEventListener('touchmove', onMove, { passive: true });
+    return () => element.removeEventListener('touchmove', onMove);
   }, []);
 
   // Screen readers announce the size on the label, not the step index underneath.
