@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ToggleController } from './ToggleController';
 import { PreferenceStore } from './preferences/preferenceStore';
-import { setUncaughtErrorHandler } from './platform/detach';
 import { FakeNativeStore } from './test/fakeNativeStore';
+import { recordUncaughtErrors } from './test/uncaughtErrors';
 
 function controllerOn(native: FakeNativeStore): ToggleController {
   const store = new PreferenceStore(native);
@@ -10,14 +10,7 @@ function controllerOn(native: FakeNativeStore): ToggleController {
 }
 
 describe('ToggleController', () => {
-  let uncaught: unknown[];
-  let restoreHandler: () => void;
-
-  beforeEach(() => {
-    uncaught = [];
-    restoreHandler = setUncaughtErrorHandler((error) => uncaught.push(error));
-  });
-  afterEach(() => restoreHandler());
+  const uncaught = recordUncaughtErrors();
 
   it('starts at false and 20.0 without touching the store', () => {
     const obtainStore = vi.fn();

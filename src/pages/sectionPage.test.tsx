@@ -8,6 +8,7 @@ import { FakeNativeStore } from '../test/fakeNativeStore';
 import { ToggleController } from '../ToggleController';
 import { SectionPage } from './sectionPage';
 import { _SectionPageState, type TextSource } from './sectionPageState';
+import { recordUncaughtErrors } from '../test/uncaughtErrors';
 
 // Counts how often the page itself is rebuilt: its title bar's back control is rebuilt with it.
 const backButtonRenders = vi.hoisted(() => ({ count: 0 }));
@@ -56,14 +57,7 @@ beforeAll(async () => {
 });
 
 describe('_SectionPageState', () => {
-  let uncaught: unknown[];
-  let restoreHandler: () => void;
-
-  beforeEach(() => {
-    uncaught = [];
-    restoreHandler = setUncaughtErrorHandler((error) => uncaught.push(error));
-  });
-  afterEach(() => restoreHandler());
+  const uncaught = recordUncaughtErrors();
 
   it('takes the registered controller by default', () => {
     expect(new _SectionPageState(section).controller).toBe(controller);
@@ -157,7 +151,8 @@ describe('SectionPage', () => {
     act(() => {
       range.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 30 }, bubbles: true }));
     });
-    expect(text.getAttribute('data-font-size')).toBe(String(20 + (80 * 30) / 90));
+    // The text is laid out at the size in force by the next frame at the latest.
+    await vi.waitFor(() => expect(text.getAttribute('data-font-size')).toBe(String(20 + (80 * 30) / 90)));
     expect(text.style.getPropertyValue('--verse-size')).toBe(String(20 + (80 * 30) / 90));
     expect(controller.zoomValue).toBe(20 + (80 * 30) / 90);
     expect(save).not.toHaveBeenCalled();
@@ -173,7 +168,7 @@ describe('SectionPage', () => {
       act(() => {
         range.dispatchEvent(new CustomEvent('ionInput', { detail: { value: step }, bubbles: true }));
       });
-      expect(text.getAttribute('data-font-size')).toBe(String(20 + (80 * step) / 90));
+      await vi.waitFor(() => expect(text.getAttribute('data-font-size')).toBe(String(20 + (80 * step) / 90)));
     }
     expect(backButtonRenders.count).toBe(pageRenders);
   });
