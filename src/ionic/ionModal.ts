@@ -34,6 +34,9 @@ export function makeSheetModal(
   // Ionic's handle is a button that does nothing at a single stop but tell a screen reader it resizes
   // the sheet; the sheet draws the same bar itself (a drag anywhere on it moves it all the same).
   modal.handle = false;
+  // The content is rendered before the modal is asked to open; told so, Ionic starts the sheet's
+  // entrance at once instead of waiting two frames for a framework to mount it.
+  modal.keepContentsMounted = true;
   // Marked as a host already, so that Ionic places the content as it is instead of wrapping it.
   const host = document.createElement('div');
   host.className = 'ion-delegate-host ion-page';
