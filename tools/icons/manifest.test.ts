@@ -22,6 +22,13 @@ describe('the web app manifest', () => {
     }
   });
 
+  it("offers the icons a browser's install asks for: 192 and 512 px, and a maskable one for Android", () => {
+    const icons = (manifest.icons ?? []).map(
+      ({ sizes, purpose = 'any' }) => `${sizes} ${[purpose].flat().join(' ')}`,
+    );
+    expect(icons).toEqual(expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']));
+  });
+
   it('points every icon at a committed picture of the size it states', () => {
     for (const icon of manifest.icons ?? []) {
       expect(pngSize(readFileSync(`${ROOT}public/${icon.src}`)), icon.src).toBe(icon.sizes);
