@@ -32,8 +32,10 @@ export default async function serve(project: TestProject): Promise<() => Promise
     '--outDir',
     outDir,
   ]);
-  // Its own word that it listens, not an answer on the port, which another server may give.
-  await waitFor('vite preview', () => server.output().includes(url) || undefined, server);
+  // Its own word that it listens, not an answer on the port, which another server may give. Under CI
+  // its output is coloured, which splits the address it prints.
+  const printed = () => server.output().replace(/\u001b\[[0-9;]*m/g, '');
+  await waitFor('vite preview', () => printed().includes(url) || undefined, server);
   project.provide('baseUrl', url);
   return server.stop;
 }
