@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import type { TestProject } from 'vitest/node';
 import { start, waitFor } from './processes';
 
@@ -34,7 +35,7 @@ export default async function serve(project: TestProject): Promise<() => Promise
   ]);
   // Its own word that it listens, not an answer on the port, which another server may give. Under CI
   // its output is coloured, which splits the address it prints.
-  const printed = () => server.output().replace(/\u001b\[[0-9;]*m/g, '');
+  const printed = () => stripVTControlCharacters(server.output());
   await waitFor('vite preview', () => printed().includes(url) || undefined, server);
   project.provide('baseUrl', url);
   return server.stop;
