@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { manifest } from './tools/icons/manifest.ts';
+import { manifest, SCREENSHOT_FOLDER } from './tools/icons/manifest.ts';
 import { staticHome } from './tools/vite/staticHome.ts';
 import { bookChunks } from './tools/vite/bookChunks.ts';
 import { compileHint } from './tools/vite/compileHint.ts';
@@ -30,7 +30,7 @@ export default defineConfig({
         // The whole book and its font travel offline: every built file, however large.
         globPatterns: ['**/*'],
         // The install sheet's screenshots are for the browser's install prompt, never read offline.
-        globIgnores: ['manifest.webmanifest', 'screens/**'],
+        globIgnores: ['manifest.webmanifest', `${SCREENSHOT_FOLDER}/**`],
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
         skipWaiting: false,
         // The first worker takes over the page that installed it, so that the first visit is offline

@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 import { editionTexts } from '../tools/edition/texts';
 import { isCodeFile } from '../tools/size/startPath';
 import { BOOK_CHUNK_FOLDER } from '../tools/vite/bookChunks';
+import { SCREENSHOT_FOLDER } from '../tools/icons/manifest';
 import { compressedSizes, type CompressedSizes } from './sizes';
 
 const root = join(import.meta.dirname, '..');
@@ -42,6 +43,8 @@ export function buildTransfers(sizes: Map<string, CompressedSizes>, book: Compre
   let code = 0;
   let bookChunks = 0;
   for (const [path, size] of sizes) {
+    // The install sheet's screenshots are fetched by the browser's install prompt, not by the app.
+    if (path.startsWith(`${SCREENSHOT_FOLDER}/`)) continue;
     everyFileBrotli += size.brotli;
     if (path.endsWith('.woff2')) fontsBrotli += size.brotli;
     if (isBookChunk(path)) bookChunks += 1;

@@ -13,6 +13,9 @@ export const ICON_FILES = {
 /** A common phone's screen in CSS pixels; times the pixel ratio it is the screenshots' size. */
 export const PHONE = { width: 360, height: 640, deviceScaleFactor: 3 } as const;
 
+/** Where the install sheet's screenshots live: the browser's install prompt fetches them, never the app. */
+export const SCREENSHOT_FOLDER = 'screens';
+
 /** Phone-sized pictures of a real build, taken by makeScreenshots.ts, for Android's install sheet. */
 export const SCREENSHOTS = [
   {
