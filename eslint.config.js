@@ -79,7 +79,6 @@ export default tseslint.config(
       'coverage',
       'test-results',
       'playwright-report',
-      'screenshots',
       'android',
       'ios',
       '.scratch',
