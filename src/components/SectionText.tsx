@@ -3,7 +3,20 @@ import type { LoadedSection } from '../book/model';
 import type { ToggleController } from '../ToggleController';
 import type { RebuildSignal } from '../platform/rebuildSignal';
 import { verseMarkup } from './verseMarkup';
+import { useScreenSize } from '../platform/useScreenSize';
 import './SectionText.css';
+
+// The text block's padding on either side (sectionPage.css), and the line, in ems of the text, that a
+// couplet's end held together needs (SectionText.css).
+const TEXT_PADDING = 16;
+const MARK_HELD_EMS = 7;
+
+/** How many px the verse's size unit is: the system text size's 1 rem, over its base (17 on iOS). */
+function systemTextScale(doc: Document = document): number {
+  const root = doc.documentElement;
+  const rem = Number.parseFloat(getComputedStyle(root).fontSize) || 16;
+  return rem / (root.classList.contains('plt-ios') ? 17 : 16);
+}
 
 interface SectionTextProps {
   section: LoadedSection;
@@ -20,12 +33,15 @@ export function SectionText({ section, controller, rebuilds }: SectionTextProps)
   // Subscribed before the page is painted, so that no step of the sheet can come before it.
   useLayoutEffect(() => rebuilds.subscribe(rebuild), [rebuilds]);
   const fontSize = controller.zoomValue;
+  const { width } = useScreenSize();
+  // A size query on the block itself would do, but costs every layout of the longest section a sixth more.
+  const marksHeld = width - 2 * TEXT_PADDING >= MARK_HELD_EMS * fontSize * systemTextScale();
   // Built once a text: a step of the sheet changes the size, not the markup.
   const lines = useMemo(() => ({ __html: verseMarkup(section.text) }), [section.text]);
 
   return (
     <div
-      className="section-text as-stored"
+      className={marksHeld ? 'section-text section-text--marks-held as-stored' : 'section-text as-stored'}
       lang="or"
       // Focusable, so that the keyboard can scroll the text.
       tabIndex={0}
