@@ -74,15 +74,7 @@ const layerRules = layers.map(([name, files], index) => ({
 
 export default tseslint.config(
   {
-    ignores: [
-      'dist',
-      'coverage',
-      'test-results',
-      'playwright-report',
-      'android',
-      'ios',
-      '.scratch',
-    ],
+    ignores: ['dist', 'coverage', 'test-results', 'playwright-report', 'android', 'ios', '.scratch'],
   },
   {
     files: ['**/*.{ts,tsx,js}'],
