@@ -34,7 +34,11 @@ export class App {
 
   /** A restart with the same storage. */
   async restart(): Promise<void> {
+    const loadedAt = () => this.browser.run<number>('return performance.timeOrigin;');
+    const before = await loadedAt();
     await this.browser.reload();
+    // A reload may answer while the old page still shows: wait for the new one first.
+    await eventually(loadedAt).not.toBe(before);
     await eventually(() => this.screens()).toEqual({ depth: 1, settled: true });
     await eventually(() => this.cardTexts().then((texts) => texts.length)).toBe(13);
   }
