@@ -246,3 +246,10 @@ export async function doubleTap(page: Page, target: Locator): Promise<void> {
   const y = box.y + box.height / 2;
   await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
 }
+
+/** A laid-out box, as Playwright's boundingBox gives it. */
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** Whether two boxes share any area. */
+export const overlaps = (a: Box, b: Box): boolean =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;

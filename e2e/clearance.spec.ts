@@ -3,6 +3,7 @@ import {
   chapterCard,
   expectDepth,
   home,
+  overlaps,
   openSection,
   resumeButton,
   sliderGeometry,
@@ -11,11 +12,6 @@ import {
   top,
 } from './app';
 import { setSystemTextSize } from './textSize';
-
-type Box = { x: number; y: number; width: number; height: number };
-
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** The knob's touch area, which must stay on the screen at either end of the track. */
 async function expectKnobOnScreen(page: Page, slider: Locator): Promise<void> {

@@ -1,8 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  type Box,
   chapterCard,
   expectDepth,
   home,
+  overlaps,
   openChapter,
   openSection,
   resumeButton,
@@ -13,11 +15,6 @@ import {
 } from './app';
 import { sectionTitles } from './bookTitles';
 import { setSystemTextSize } from './textSize';
-
-type Box = { x: number; y: number; width: number; height: number };
-
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** The box of the text itself, which may be narrower than the element that holds it. */
 function textBox(locator: Locator): Promise<Box> {

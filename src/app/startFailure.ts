@@ -4,7 +4,7 @@ import './startFailure.css';
 
 const MESSAGE =
   '<div class="start-failure" role="alert"><p>Quorvel could not start.</p>' +
-  '<button type="button">Try again</button></div>';
+  '<button type="button" class="filled-button">Try again</button></div>';
 
 /**
  * Puts a message and a retry in place of the static home's cards, which would otherwise wait for ever

@@ -14,7 +14,7 @@ export function TextUnavailable({ onRetry }: { onRetry: () => void }) {
   return (
     <div className="text-placeholder" role="alert">
       <p className="text-placeholder__message">This section could not be loaded.</p>
-      <button type="button" className="text-placeholder__retry" onClick={onRetry}>
+      <button type="button" className="filled-button" onClick={onRetry}>
         Try again
       </button>
     </div>
