@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { latestPerFrame } from './FontSizeSheet';
+import { latestPerFrame } from './latestPerFrame';
 
 /** A frame clock run by hand: `frame(at)` runs the callbacks queued so far at time `at`. */
 function frames() {
