@@ -4,6 +4,7 @@
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { textPath } from '../tools/edition/shape';
+import { verseMarkup } from '../src/components/verseMarkup';
 
 export interface FloorTitles {
   /** Each chapter's title and its sections' titles, in the order of the book. */
@@ -47,7 +48,9 @@ header .title { flex: 1; min-width: 0; padding: 0 20px; }
 .section-list { display: flex; flex-direction: column; }
 .section-row { width: calc(100% - 16px); margin: 8px; border-radius: 20px; box-shadow: inset 0 0 0 1px #fff; min-height: 48px;
   display: flex; align-items: center; padding: 0 16px; font-size: 16px; }
-.section-text { padding: 16px; text-align: center; overflow-wrap: anywhere; font-size: 20px; }
+.section-text { padding: 16px; text-align: center; overflow-wrap: anywhere; font-size: 20px; line-height: 1.6;
+  text-indent: min(2em, 15%) hanging each-line; user-select: none; }
+.section-text--marks-held .verse-mark { white-space: pre; }
 .settings { padding: 16px; }
 .settings-row { display: flex; align-items: center; justify-content: space-between; min-height: 48px; }
 .switch { width: 51px; height: 31px; border-radius: 16px; background: #555; }
@@ -164,7 +167,8 @@ export function writeFloor(folder: string, titles: FloorTitles, sections: readon
   const texts = sections.map(([chapter, position]) => {
     const text = readFileSync(join(root, 'src/book/texts', textPath({ chapter, position })), 'utf8');
     const heading = `<span lang="or">${escape(titles.chapters[chapter - 1]?.sections[position - 1] ?? '')}</span>`;
-    const body = `<div class="section-text as-stored" lang="or" tabindex="0">${escape(text)}</div>`;
+    // The app's own verse markup and classes, so that both lay out the same block.
+    const body = `<div class="section-text section-text--marks-held as-stored" lang="or" tabindex="0">${verseMarkup(text)}</div>`;
     return block(
       sectionId(chapter, position),
       header(heading, back, button('Adjust font size', ' data-open="sheet"')) + body,

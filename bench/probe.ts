@@ -49,12 +49,13 @@ export function installProbe({ tapLoop, tapRows }: ProbeOptions): void {
     // The app's static first frame has given way to the live home.
     live: () => cardsShown() && !document.getElementById('static-home'),
     home: () => cardsShown() && odiaFontLoaded(),
-    // A list is shown once its rows are all there or those there reach past the screen's bottom.
+    // A list is shown once its rows are all there, or once the row after the last one on screen, at the
+    // same pitch, would start below the screen's bottom: no place on the screen still waits for a row.
     list: (rows) => {
       const present = live('.section-list .section-row');
-      const lastRow = present[present.length - 1];
-      const screenFilled = !!lastRow && lastRow.getBoundingClientRect().bottom >= innerHeight;
-      return present.length > 0 && odiaFontLoaded() && (present.length === rows || screenFilled);
+      const [before, last] = present.slice(-2).map((row) => row.getBoundingClientRect());
+      const nextTop = before && last ? 2 * last.top - before.top : -Infinity;
+      return present.length > 0 && odiaFontLoaded() && (present.length === rows || nextTop >= innerHeight);
     },
     text: (characters) =>
       live('.section-text').some((text) => text.textContent?.length === characters) && odiaFontLoaded(),
