@@ -149,7 +149,7 @@ test('after a deploy renamed every chunk, the page reloads once to the new versi
   expect(reloads).toBe(1);
 });
 
-test('a start chunk that cannot be fetched shows a message and a retry instead of inert cards', async ({
+test('a start chunk that cannot be fetched shows a message and a retry instead of cards that wait', async ({
   page,
 }) => {
   let failing = true;

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
-import { expectDepth, home, startApp, storageKey, top } from './app';
+import { expectDepth, home, startApp, storageKey, tapBack, top } from './app';
 
 const CHAPTER_TITLES_10_AND_13 = ['ଦଦଶମ ସ୍କନ୍ଧ \n|| ୧୦', 'ତ୍ରୟୋଦଶ ସ୍କନ୍ଧ \n|| ୧୩'];
 
@@ -15,7 +15,7 @@ async function holdAppCode(page: Page): Promise<() => void> {
 }
 
 test.describe('the first frame', () => {
-  test('is the plain home grid without any script: title bar, 13 cards as stored, the Odia font, inert', async ({
+  test('is the plain home grid without any script: title bar, 13 cards as stored, the Odia font', async ({
     page,
   }) => {
     await holdAppCode(page);
@@ -48,9 +48,28 @@ test.describe('the first frame', () => {
       ratio: 2,
     });
     expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(2);
-    // Drawn from the live components, its buttons take no focus until the live ones replace them.
+    // Drawn from the live components, its buttons are the live ones' and are reached in their order.
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+    await expect(page.locator('#static-home .title-bar .bar-button').first()).toBeFocused();
+  });
+
+  test('holds a tap and the focus until the live grid comes, then opens the chapter tapped', async ({
+    page,
+  }) => {
+    const release = await holdAppCode(page);
+    await page.goto('/');
+    const painted = page.locator('#static-home .chapter-card');
+    await expect(painted).toHaveCount(13);
+    await painted.nth(12).focus();
+    await painted.nth(12).tap();
+    release();
+    await expectDepth(page, 2);
+    await expect(top(page).locator('.section-row')).toHaveCount(5);
+    await expect(top(page).locator('.title-bar__title')).toContainText('ତ୍ରୟୋଦଶ ସ୍କନ୍ଧ');
+    await tapBack(page);
+    await expectDepth(page, 1);
+    // The focus came over to the live card, and the way back returns to it.
+    await expect(home(page).locator('.chapter-card').nth(12)).toBeFocused();
   });
 
   test('gives way to the live grid in place: the same boxes, never both or neither in a frame', async ({

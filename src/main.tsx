@@ -12,6 +12,12 @@ import './components/ChapterGrid.css';
 import { afterFirstPaint } from './platform/afterNextPaint';
 import { detach } from './platform/detach';
 import { showStartFailure } from './app/startFailure';
+import { holdEarlyTap } from './app/earlyTap';
+import { STATIC_HOME_ID } from './app/staticHomeId';
+
+// A tap on the painted home before the code is in is kept for the live home.
+const staticHome = document.getElementById(STATIC_HOME_ID);
+if (staticHome) holdEarlyTap(staticHome);
 
 // index.html paints the home screen without any script; the app's code is fetched once that first
 // frame is painted, so that nothing but the page, its style sheet and the font stands before it.

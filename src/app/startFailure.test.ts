@@ -4,17 +4,16 @@ import { STATIC_HOME_ID } from './staticHome';
 
 function staticPage() {
   const page = document.implementation.createHTMLDocument('start');
-  page.body.innerHTML = `<div id="${STATIC_HOME_ID}" inert><div class="chapter-grid"><div class="chapter-card"></div></div></div>`;
+  page.body.innerHTML = `<div id="${STATIC_HOME_ID}"><div class="chapter-grid"><div class="chapter-card"></div></div></div>`;
   return { page, reload: vi.fn() };
 }
 
 describe('a start that failed', () => {
-  it('puts a message and a retry that takes input in place of the inert cards', () => {
+  it('puts a message and a retry in place of the cards, and gives the retry the focus', () => {
     const { page, reload } = staticPage();
     showStartFailure(page, reload);
     const home = page.getElementById(STATIC_HOME_ID)!;
     expect(home.querySelector('.chapter-card')).toBeNull();
-    expect(home.hasAttribute('inert')).toBe(false);
     expect(home.querySelector('[role="alert"]')?.textContent).toContain('Quorvel could not start.');
     const retry = home.querySelector<HTMLButtonElement>('button')!;
     expect(retry.textContent).toBe('Try again');

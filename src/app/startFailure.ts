@@ -17,8 +17,6 @@ export function showStartFailure(
   const home = doc.getElementById(STATIC_HOME_ID);
   if (home === null || home.querySelector('.start-failure') !== null) return;
   home.querySelector('.chapter-grid')?.remove();
-  // The static home takes no input while it waits for the live one; its message must.
-  home.removeAttribute('inert');
   home.insertAdjacentHTML('beforeend', MESSAGE);
   const retry = home.querySelector<HTMLButtonElement>('.start-failure button')!;
   retry.addEventListener('click', reload);

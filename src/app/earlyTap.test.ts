@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdEarlyTap } from './earlyTap';
+import { replaceStaticHomeWhenLive, STATIC_HOME_ID } from './staticHome';
+
+const HOME =
+  '<header><button type="button" aria-label="Settings">s</button></header>' +
+  '<div class="chapter-grid">' +
+  [1, 2, 3].map((n) => `<button type="button" class="chapter-card"><span>${n}</span></button>`).join('') +
+  '</div><p class="gap">between</p>';
+
+/** The static home as index.html paints it, holding taps as the entry has it do. */
+function paintedHome() {
+  const root = document.createElement('div');
+  root.id = STATIC_HOME_ID;
+  root.innerHTML = HOME;
+  document.body.append(root);
+  holdEarlyTap(root);
+  return { root, buttons: [...root.querySelectorAll('button')] };
+}
+
+/** Shows the live home, whose buttons note their clicks, and waits for the static one to go. */
+async function showLiveHome() {
+  const gone = replaceStaticHomeWhenLive();
+  const page = document.createElement('div');
+  page.className = 'ion-page';
+  page.innerHTML = HOME;
+  const clicks: string[] = [];
+  const buttons = [...page.querySelectorAll('button')];
+  for (const button of buttons) button.addEventListener('click', () => clicks.push(button.textContent ?? ''));
+  const focus = vi.spyOn(buttons[2]!, 'focus');
+  document.body.append(page);
+  await gone;
+  return { clicks, buttons, focus };
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+describe('a tap on the static home', () => {
+  it.each([
+    ['a card, on its text', 2, ['2']],
+    ['the settings button', 0, ['s']],
+  ])(
+    'on %s is given to the same live button as the live home takes its place',
+    async (_, index, expected) => {
+      const painted = paintedHome();
+      const target = painted.buttons[index]!;
+      (target.querySelector('span') ?? target).click();
+      const live = await showLiveHome();
+      expect(live.clicks).toEqual(expected);
+    },
+  );
+
+  it('is the first of several, given once', async () => {
+    const painted = paintedHome();
+    painted.buttons[1]!.click();
+    painted.buttons[3]!.click();
+    const live = await showLiveHome();
+    expect(live.clicks).toEqual(['1']);
+  });
+
+  it('beside the buttons is not held', async () => {
+    const painted = paintedHome();
+    painted.root.querySelector<HTMLElement>('.gap')!.click();
+    const live = await showLiveHome();
+    expect(live.clicks).toEqual([]);
+  });
+});
+
+describe('the focus on the static home', () => {
+  it('moves to the live button in the same place, without scrolling', async () => {
+    const painted = paintedHome();
+    painted.buttons[2]!.focus();
+    const live = await showLiveHome();
+    expect(document.activeElement).toBe(live.buttons[2]);
+    expect(live.focus).toHaveBeenCalledWith({ preventScroll: true });
+    expect(live.clicks).toEqual([]);
+  });
+
+  it('stays where it is when it was elsewhere', async () => {
+    paintedHome();
+    const outside = document.createElement('button');
+    document.body.append(outside);
+    outside.focus();
+    await showLiveHome();
+    expect(document.activeElement).toBe(outside);
+  });
+});
