@@ -18,19 +18,26 @@ function paintedHome() {
   return { root, buttons: [...root.querySelectorAll('button')] };
 }
 
-/** Shows the live home, whose buttons note their clicks, and waits for the static one to go. */
+/**
+ * Puts the live home in, first invisible for its entrance as Ionic has it, then shown; its buttons note
+ * their clicks. Resolves once the static home has gone, with whether it was inert while both were in.
+ */
 async function showLiveHome() {
   const gone = replaceStaticHomeWhenLive();
   const page = document.createElement('div');
-  page.className = 'ion-page';
+  page.className = 'ion-page ion-page-invisible';
   page.innerHTML = HOME;
   const clicks: string[] = [];
   const buttons = [...page.querySelectorAll('button')];
   for (const button of buttons) button.addEventListener('click', () => clicks.push(button.textContent ?? ''));
   const focus = vi.spyOn(buttons[2]!, 'focus');
   document.body.append(page);
+  await Promise.resolve();
+  const inertWhileBoth = document.getElementById(STATIC_HOME_ID)?.hasAttribute('inert');
+  expect(clicks).toEqual([]);
+  page.classList.remove('ion-page-invisible');
   await gone;
-  return { clicks, buttons, focus };
+  return { clicks, buttons, focus, inertWhileBoth };
 }
 
 afterEach(() => {
@@ -73,6 +80,7 @@ describe('the focus on the static home', () => {
     const painted = paintedHome();
     painted.buttons[2]!.focus();
     const live = await showLiveHome();
+    expect(live.inertWhileBoth).toBe(true);
     expect(document.activeElement).toBe(live.buttons[2]);
     expect(live.focus).toHaveBeenCalledWith({ preventScroll: true });
     expect(live.clicks).toEqual([]);

@@ -2,39 +2,52 @@ import { HELD_TAP, STATIC_HOME_ID } from './staticHomeId';
 
 export { STATIC_HOME_ID };
 
-// The live grid is shown once the screen that holds it is no longer kept invisible for its entrance.
-const liveHomeShown = (doc: Document): Element | null =>
-  doc.querySelector('.ion-page:not(.ion-page-invisible) .chapter-grid')?.closest('.ion-page') ?? null;
+// The live home is in the document once its grid is, and shown once its screen is no longer kept
+// invisible for its entrance.
+const liveHomeIn = (doc: Document, shown: boolean): Element | null =>
+  doc
+    .querySelector(shown ? '.ion-page:not(.ion-page-invisible) .chapter-grid' : '.ion-page .chapter-grid')
+    ?.closest('.ion-page') ?? null;
 
 const buttonsOf = (root: Element): HTMLButtonElement[] => [...root.querySelectorAll('button')];
 
+/** The place among the static home's buttons of the one with the focus, or -1. */
+function focusedPlace(staticHome: HTMLElement): number {
+  const focused = staticHome.ownerDocument.activeElement;
+  return focused instanceof HTMLButtonElement ? buttonsOf(staticHome).indexOf(focused) : -1;
+}
+
 /**
- * Moves the focus from the static home to the live button in the same place, then taps the live button
+ * Gives the focus to the live button in the place the static home's focus was, then taps the live button
  * in the place of the tap the static home held, if any: the live home's buttons come in the same order.
  */
-function handOver(staticHome: HTMLElement, liveHome: Element): void {
+function handOver(staticHome: HTMLElement, liveHome: Element, focused: number): void {
   const live = buttonsOf(liveHome);
-  const focused = staticHome.ownerDocument.activeElement;
-  if (focused instanceof HTMLButtonElement && staticHome.contains(focused))
-    live[buttonsOf(staticHome).indexOf(focused)]?.focus({ preventScroll: true });
+  if (focused >= 0) live[focused]?.focus({ preventScroll: true });
   const held = staticHome.dataset[HELD_TAP];
   if (held !== undefined) live[Number(held)]?.click();
 }
 
 /**
  * Takes the static home screen away in the same task in which the live grid becomes visible, so that
- * no frame shows both or neither, and hands a tap and the focus it held to the live one. Resolves once
- * it has gone (at once when there is none).
+ * no frame shows both or neither, and hands a tap and the focus it held to the live one. From the
+ * moment the live home is in the document, still invisible, the static one is inert, so that assistive
+ * technology never finds each button twice. Resolves once it has gone (at once when there is none).
  */
 export function replaceStaticHomeWhenLive(doc: Document = document): Promise<void> {
   const staticHome = doc.getElementById(STATIC_HOME_ID);
   if (staticHome === null) return Promise.resolve();
+  let focused: number | undefined;
   return new Promise((resolve) => {
     const observer = new MutationObserver(() => {
-      const liveHome = liveHomeShown(doc);
+      if (focused === undefined && liveHomeIn(doc, false) !== null) {
+        focused = focusedPlace(staticHome);
+        staticHome.setAttribute('inert', '');
+      }
+      const liveHome = liveHomeIn(doc, true);
       if (liveHome === null) return;
       observer.disconnect();
-      handOver(staticHome, liveHome);
+      handOver(staticHome, liveHome, focused ?? focusedPlace(staticHome));
       staticHome.remove();
       resolve();
     });
