@@ -188,6 +188,40 @@ test.describe('font-size sheet', () => {
     expect(knob.x).toBeCloseTo(left, 0);
   });
 
+  test('shows its heading whole in the first frame it draws, and rises from there to rest', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await openSection(page, 0, 0);
+    // Where the heading is in each frame from the tap on, until the sheet has come to rest.
+    await page.evaluate(() => {
+      const tops: number[] = [];
+      const watch = () => {
+        const heading = document.querySelector('ion-modal.font-size-sheet .font-size-sheet__heading');
+        if (heading?.closest('ion-modal')?.classList.contains('show-modal')) {
+          tops.push(heading.getBoundingClientRect().bottom);
+          if (tops.length > 3 && tops[tops.length - 1] === tops[tops.length - 4]) return;
+        }
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+      Object.assign(window, { headingBottoms: tops });
+    });
+    await top(page).getByRole('button', { name: 'Adjust font size' }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { headingBottoms: number[] }).headingBottoms.length),
+      )
+      .toBeGreaterThan(3);
+    await expect(sheet(page).locator('.font-size-sheet__heading')).toBeInViewport();
+    const bottoms = await page.evaluate(
+      () => (window as unknown as { headingBottoms: number[] }).headingBottoms,
+    );
+    const screen = page.viewportSize()!.height;
+    expect(bottoms[0]).toBeLessThanOrEqual(screen);
+    expect(bottoms[bottoms.length - 1]).toBeLessThan(bottoms[0]!);
+  });
+
   test('each step adds 8/9 to the text size, and the label and spoken value show it rounded', async ({
     page,
   }) => {

@@ -2,6 +2,7 @@
 // Ionic moves into the app root and animates itself, rather than a component that renders children.
 import { IonModal as IonModalElement, defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { detach } from '../platform/detach';
+import { sheetEntrance } from './sheetEntrance';
 
 // Ionic opens or closes the modal as this property changes.
 export function setOpen(modal: IonModalElement, isOpen: boolean): void {
@@ -37,6 +38,7 @@ export function makeSheetModal(
   // The content is rendered before the modal is asked to open; told so, Ionic starts the sheet's
   // entrance at once instead of waiting two frames for a framework to mount it.
   modal.keepContentsMounted = true;
+  modal.enterAnimation = sheetEntrance;
   // Marked as a host already, so that Ionic places the content as it is instead of wrapping it.
   const host = document.createElement('div');
   host.className = 'ion-delegate-host ion-page';

@@ -1,0 +1,38 @@
+import type { Animation } from '@ionic/core/components';
+import { c as createAnimation } from '@ionic/core/components/p-B7NtI9LF.js';
+
+/** How much of the sheet shows in the entrance's first frame: the drag bar and the heading below it. */
+export const SHEET_PEEK_PX = 64;
+
+interface SheetEntranceOptions {
+  currentBreakpoint?: number;
+  backdropBreakpoint?: number;
+}
+
+/**
+ * Ionic's Material sheet entrance, with its easing, length and parts, but starting with the sheet's top
+ * already on screen rather than just below it, so that the very frame after the tap shows the sheet's
+ * heading; Ionic's own would first draw two or three frames with nothing of the sheet in them. Ionic's
+ * sheet gesture drives the same animation and gives its parts, found by these ids, their own keyframes.
+ */
+export function sheetEntrance(modal: HTMLElement, options: SheetEntranceOptions): Animation {
+  const root = modal.shadowRoot ?? modal;
+  const breakpoint = options.currentBreakpoint ?? 1;
+  const backdropShown = options.backdropBreakpoint === undefined || options.backdropBreakpoint < breakpoint;
+  const backdrop = createAnimation('backdropAnimation')
+    .addElement(root.querySelector('ion-backdrop') ?? [])
+    .fromTo('opacity', 0, backdropShown ? `calc(var(--backdrop-opacity) * ${breakpoint})` : '0');
+  if (backdropShown) backdrop.beforeStyles({ 'pointer-events': 'none' }).afterClearStyles(['pointer-events']);
+  const wrapper = createAnimation('wrapperAnimation')
+    .addElement(root.querySelectorAll('.modal-wrapper, .modal-shadow'))
+    .beforeStyles({ opacity: 1 })
+    .keyframes([
+      { offset: 0, opacity: 1, transform: `translateY(calc(100% - ${SHEET_PEEK_PX}px))` },
+      { offset: 1, opacity: 1, transform: `translateY(${100 - 100 * breakpoint}%)` },
+    ]);
+  return createAnimation('entering-base')
+    .addElement(modal)
+    .easing('cubic-bezier(0.32,0.72,0,1)')
+    .duration(500)
+    .addAnimation([wrapper, backdrop]);
+}
