@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { IonModal } from '@ionic/core/components/ion-modal.js';
 import { navigation } from '../navigation/navigation';
 import { detach } from '../platform/detach';
@@ -18,6 +18,8 @@ interface FontSizeSheetProps {
 export function FontSizeSheet({ isOpen, currentSize, onSizeChange, onClosed }: FontSizeSheetProps) {
   const modal = useRef<IonModal>(null);
   const dropHistoryEntry = useRef<(() => void) | undefined>(undefined);
+  // The content is made ahead of its opening: it takes the size in force as it opens.
+  const takeSizeInForceRef = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => () => dropHistoryEntry.current?.(), []);
 
@@ -31,6 +33,7 @@ export function FontSizeSheet({ isOpen, currentSize, onSizeChange, onClosed }: F
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       onWillPresent={() => {
+        takeSizeInForceRef.current?.();
         dropHistoryEntry.current = navigation.openOverlay(() => {
           if (modal.current) detach(modal.current.dismiss());
         });
@@ -41,14 +44,28 @@ export function FontSizeSheet({ isOpen, currentSize, onSizeChange, onClosed }: F
         onClosed();
       }}
     >
-      <SheetBody currentSize={currentSize} onSizeChange={onSizeChange} />
+      <SheetBody
+        currentSize={currentSize}
+        onSizeChange={onSizeChange}
+        takeSizeInForceRef={takeSizeInForceRef}
+      />
     </SheetModal>
   );
 }
 
-function SheetBody({ currentSize, onSizeChange }: Pick<FontSizeSheetProps, 'currentSize' | 'onSizeChange'>) {
-  // The sheet's own value starts at the size in force each time its content is created.
+interface SheetBodyProps extends Pick<FontSizeSheetProps, 'currentSize' | 'onSizeChange'> {
+  takeSizeInForceRef: RefObject<(() => void) | undefined>;
+}
+
+function SheetBody({ currentSize, onSizeChange, takeSizeInForceRef }: SheetBodyProps) {
+  // The sheet's own value starts at the size in force each time its content is created or opened.
   const [size, setSize] = useState(currentSize);
+  useLayoutEffect(() => {
+    takeSizeInForceRef.current = () => setSize(currentSize());
+    return () => {
+      takeSizeInForceRef.current = undefined;
+    };
+  }, [takeSizeInForceRef, currentSize]);
   // The knob and its label follow every move; the text takes the latest size once a frame.
   const [toText] = useState(() => latestPerFrame<number>());
   return (

@@ -3,10 +3,20 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import { SheetModal } from './SheetModal';
 
-function sheet(isOpen: boolean, handlers: { onWillPresent?: () => void; onDidDismiss?: () => void } = {}) {
+interface SheetOptions {
+  onWillPresent?: () => void;
+  onDidDismiss?: () => void;
+  prepareWhen?: () => Promise<void>;
+}
+
+// By default the content is made only as the sheet is asked to open.
+const never = () => new Promise<void>(() => undefined);
+
+function sheet(isOpen: boolean, handlers: SheetOptions = {}, body = <p>sheet body</p>) {
   return (
     <SheetModal
       isOpen={isOpen}
+      prepareWhen={handlers.prepareWhen ?? never}
       className="test-sheet"
       label="Test sheet"
       breakpoints={[0, 1]}
@@ -14,7 +24,7 @@ function sheet(isOpen: boolean, handlers: { onWillPresent?: () => void; onDidDis
       onWillPresent={handlers.onWillPresent ?? (() => undefined)}
       onDidDismiss={handlers.onDidDismiss ?? (() => undefined)}
     >
-      <p>sheet body</p>
+      {body}
     </SheetModal>
   );
 }
@@ -74,5 +84,37 @@ describe('a bottom sheet', () => {
     // Taken away at once, Ionic's opening would find no place for the content, and fail unawaited.
     await vi.waitFor(() => expect(events).toEqual(['ionModalWillPresent', 'ionModalDidDismiss']));
     await vi.waitFor(() => expect(element.isConnected).toBe(false));
+  });
+
+  it('makes its content ahead once the page is idle, so that a tap only opens it', async () => {
+    let idle: () => void = () => undefined;
+    const prepareWhen = () => new Promise<void>((resolve) => (idle = resolve));
+    const { rerender } = render(sheet(false, { prepareWhen }));
+    expect(modal()?.textContent).toBe('');
+    act(() => idle());
+    await vi.waitFor(() => expect(modal()?.textContent).toBe('sheet body'));
+    expect(modal()?.classList.contains('show-modal')).toBe(false);
+    rerender(sheet(true, { prepareWhen }));
+    await vi.waitFor(() => expect(modal()?.classList.contains('show-modal')).toBe(true));
+  });
+
+  it('makes its content anew after each dismissal, so that each opening starts afresh', async () => {
+    let made = 0;
+    function Body() {
+      const [id] = useState(() => (made += 1));
+      return <p>body {id}</p>;
+    }
+    const onWillPresent = vi.fn();
+    const onDidDismiss = vi.fn();
+    const handlers = { onWillPresent, onDidDismiss, prepareWhen: () => Promise.resolve() };
+    const { rerender } = render(sheet(true, handlers, <Body />));
+    await vi.waitFor(() => expect(onWillPresent).toHaveBeenCalledTimes(1));
+    expect(modal()?.textContent).toBe('body 1');
+    await act(async () => {
+      await (modal() as HTMLIonModalElement).dismiss();
+    });
+    rerender(sheet(false, handlers, <Body />));
+    await vi.waitFor(() => expect(modal()?.textContent).toBe('body 2'));
+    expect(onDidDismiss).toHaveBeenCalledTimes(1);
   });
 });

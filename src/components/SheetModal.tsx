@@ -1,7 +1,18 @@
-import { useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Fragment,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { createPortal } from 'react-dom';
 import type { IonModal as IonModalElement } from '@ionic/core/components/ion-modal.js';
 import { closeAndRemove, makeSheetModal, setOpen } from '../ionic/ionModal';
+import { whenIdle } from '../platform/whenIdle';
+import { detach } from '../platform/detach';
 
 interface SheetModalProps {
   isOpen: boolean;
@@ -14,12 +25,15 @@ interface SheetModalProps {
   onDidDismiss: () => void;
   modalRef?: Ref<IonModalElement>;
   children: ReactNode;
+  /** When the content is made ahead of an opening; by default once the page is next idle. */
+  prepareWhen?: () => Promise<void>;
 }
 
 /**
  * Ionic's modal as a bottom sheet. The modal element is made here and kept in the app root, where
- * Ionic moves an inline modal anyway; its content is rendered into it through a portal from the moment
- * it is asked to open until it has been dismissed, so that each opening starts afresh.
+ * Ionic moves an inline modal anyway. Its content is rendered into it through a portal ahead of the
+ * opening, once the page is idle, so that a tap only opens the sheet; it is made anew once each
+ * dismissal has ended, so that each opening starts afresh. A tap before then makes it at once.
  */
 export function SheetModal({
   isOpen,
@@ -31,9 +45,12 @@ export function SheetModal({
   onDidDismiss,
   modalRef,
   children,
+  prepareWhen = whenIdle,
 }: SheetModalProps) {
   const [{ modal, host }] = useState(() => makeSheetModal(className, label, breakpoints, initialBreakpoint));
   const [shown, setShown] = useState(false);
+  // Each made content is keyed by its making: a dismissal's end asks for the next one.
+  const [made, setMade] = useState({ count: 0, ready: false });
   // Between asking the modal to open and its beginning to.
   const opening = useRef(false);
   useImperativeHandle(modalRef, () => modal, [modal]);
@@ -56,6 +73,7 @@ export function SheetModal({
     };
     const didDismiss = () => {
       setShown(false);
+      setMade(({ count }) => ({ count: count + 1, ready: false }));
       handlers.current.onDidDismiss();
     };
     modal.addEventListener('ionModalWillPresent', willPresent);
@@ -66,6 +84,19 @@ export function SheetModal({
     };
   }, [modal]);
 
+  useEffect(() => {
+    if (made.ready) return undefined;
+    let left = false;
+    detach(
+      prepareWhen().then(() => {
+        if (!left) setMade((now) => (now.count === made.count ? { ...now, ready: true } : now));
+      }),
+    );
+    return () => {
+      left = true;
+    };
+  }, [made, prepareWhen]);
+
   // Opened once the content is in place, for the sheet to measure it; closing leaves it there until
   // the sheet has slid away.
   useLayoutEffect(() => {
@@ -73,5 +104,7 @@ export function SheetModal({
     setOpen(modal, isOpen);
   }, [modal, isOpen]);
 
-  return isOpen || shown ? createPortal(children, host) : null;
+  return isOpen || shown || made.ready
+    ? createPortal(<Fragment key={made.count}>{children}</Fragment>, host)
+    : null;
 }
