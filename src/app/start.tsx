@@ -12,6 +12,7 @@ import { MyApp } from './MyApp';
 import { measureScreenSize } from '../platform/useScreenSize';
 import { nextTask } from '../platform/nextTask';
 import { reloadWhenChunksAreGone } from './newVersion';
+import { preloadCover } from './coverPreload';
 
 /**
  * Start-up: the toolkit, the one controller, then the root application in place of the static home,
@@ -21,6 +22,7 @@ import { reloadWhenChunksAreGone } from './newVersion';
  */
 export async function start(): Promise<void> {
   reloadWhenChunksAreGone();
+  preloadCover();
   // The chunk's own evaluation has had its task.
   await nextTask();
   setUpIonic();
