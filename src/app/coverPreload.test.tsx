@@ -17,7 +17,11 @@ describe('the cover asked for ahead', () => {
     expect(link?.as).toBe('image');
     const controller = new ToggleController(() => new Promise(() => undefined));
     const { container } = render(<ChapterGrid controller={controller} onChapterTap={() => undefined} />);
-    act(() => runInAction(() => (controller.isToggled = true)));
+    act(() => {
+      runInAction(() => {
+        controller.isToggled = true;
+      });
+    });
     const drawn = container.querySelector<HTMLElement>('.chapter-card__cover')?.style.backgroundImage;
     expect(drawn).toBe(`url("${link?.getAttribute('href')}")`);
   });

@@ -1,6 +1,7 @@
 import { renderToString } from 'preact-render-to-string';
 import { ChapterCards, PLAIN_CARD_RATIO } from '../components/ChapterGrid';
 import { HomeTitleBar } from '../pages/homeTitleBar';
+import { GlyphsAsMarkup } from '../components/BarIcon';
 
 const nothing = () => undefined;
 
@@ -10,9 +11,9 @@ const nothing = () => undefined;
  */
 export function staticHomeFrame(): string {
   return renderToString(
-    <>
+    <GlyphsAsMarkup.Provider value={true}>
       <HomeTitleBar onThemeToggle={nothing} onSettings={nothing} />
       <ChapterCards covered={false} ratio={PLAIN_CARD_RATIO} />
-    </>,
+    </GlyphsAsMarkup.Provider>,
   );
 }
