@@ -65,10 +65,14 @@ export function installProbe({ tapLoop, tapRows }: ProbeOptions): void {
   };
 
   // Every frame's rendering runs resize observers after layout: a box resized from each frame
-  // callback makes one run per frame, which sees the page exactly as that frame paints it.
+  // callback makes one run per frame, which sees the page exactly as that frame paints it. It resizes
+  // only while a figure waits for frames: a page made to draw every frame takes a tap later (some
+  // 30 ms more in the app, not in the floor), and a reader taps a page at rest.
   const tick = document.createElement('div');
   tick.style.cssText = 'position:fixed;left:0;top:0;height:1px;width:1px;pointer-events:none';
   const onFrame: ((now: number) => void)[] = [];
+  let mounted = false;
+  let ticking = false;
   // A task queued from the rendering runs once that frame has been laid out and painted.
   const afterPaint = (then: (time: number) => void) => {
     const channel = new MessageChannel();
@@ -79,13 +83,27 @@ export function installProbe({ tapLoop, tapRows }: ProbeOptions): void {
     for (const callback of onFrame.splice(0)) callback(performance.now());
   }).observe(tick);
   const frameLoop = () => {
+    if (onFrame.length === 0) {
+      ticking = false;
+      return;
+    }
     tick.style.width = tick.style.width === '1px' ? '2px' : '1px';
     requestAnimationFrame(frameLoop);
   };
-  const whenFrame = () => new Promise<void>((resolve) => onFrame.push(() => resolve()));
+  const startTicking = () => {
+    if (ticking || !mounted || onFrame.length === 0) return;
+    ticking = true;
+    requestAnimationFrame(frameLoop);
+  };
+  const whenFrame = () =>
+    new Promise<void>((resolve) => {
+      onFrame.push(() => resolve());
+      startTicking();
+    });
   const mount = () => {
     document.documentElement.appendChild(tick);
-    requestAnimationFrame(frameLoop);
+    mounted = true;
+    startTicking();
   };
   // The script runs before the document has its first element; the box goes in as soon as it has.
   if (document.documentElement) mount();
@@ -145,7 +163,11 @@ export function installProbe({ tapLoop, tapRows }: ProbeOptions): void {
       bench.result = undefined;
       const since = inputs[input];
       const goalArg = goal === 'size' ? textSize() : arg;
-      paintedWhen(goal, goalArg, () => inputs[input] !== since)
+      // Frames are waited for only once the input is there, so that the page is at rest until it is.
+      new Promise<void>((resolve) =>
+        addEventListener(input, () => resolve(), { capture: true, once: true, passive: true }),
+      )
+        .then(() => paintedWhen(goal, goalArg, () => inputs[input] !== since))
         .then((painted) => (bench.result = painted - inputs[input]))
         .catch(reportError);
     },
@@ -171,6 +193,7 @@ export function installProbe({ tapLoop, tapRows }: ProbeOptions): void {
       samples = [];
       sampling = true;
       onFrame.push(sample);
+      startTicking();
     },
     /** From the drag's last move to the end of the first frame painted at the size now at rest. */
     dragEnd(): number {
