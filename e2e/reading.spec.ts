@@ -39,8 +39,19 @@ function sheetSlider(page: Page): Locator {
 }
 
 async function openSheet(page: Page): Promise<void> {
+  // Ionic's sheet takes a drag once its entrance has ended, which it tells by this event.
+  await page.evaluate(() => {
+    const modal = document.querySelector('ion-modal.font-size-sheet');
+    Object.assign(window, { sheetPresented: false });
+    modal?.addEventListener('ionModalDidPresent', () => Object.assign(window, { sheetPresented: true }), {
+      once: true,
+    });
+  });
   await top(page).getByRole('button', { name: 'Adjust font size' }).tap();
   await expect(sheet(page)).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sheetPresented: boolean }).sheetPresented))
+    .toBe(true);
   // The sheet slides up; measure it only once it rests on the bottom edge.
   await expect
     .poll(async () => {

@@ -4,13 +4,15 @@ import { c as createAnimation } from '@ionic/core/components/p-B7NtI9LF.js';
 /** How much of the sheet shows in the entrance's first frame: the drag bar and the heading below it. */
 export const SHEET_PEEK_PX = 64;
 
+const ENTRANCE_MS = 350;
+
 interface SheetEntranceOptions {
   currentBreakpoint?: number;
   backdropBreakpoint?: number;
 }
 
 /**
- * Ionic's Material sheet entrance, with its easing, length and parts, but starting with the sheet's top
+ * Ionic's Material sheet entrance, with its easing and parts, but starting with the sheet's top
  * already on screen rather than just below it, so that the very frame after the tap shows the sheet's
  * heading; Ionic's own would first draw two or three frames with nothing of the sheet in them. Ionic's
  * sheet gesture drives the same animation and gives its parts, found by these ids, their own keyframes.
@@ -30,9 +32,11 @@ export function sheetEntrance(modal: HTMLElement, options: SheetEntranceOptions)
       { offset: 0, opacity: 1, transform: `translateY(calc(100% - ${SHEET_PEEK_PX}px))` },
       { offset: 1, opacity: 1, transform: `translateY(${100 - 100 * breakpoint}%)` },
     ]);
+  // Ionic's 500 ms cover the sheet's whole height; this covers less of it in less time, so the sheet
+  // takes a drag sooner: Ionic lets one move it once its entrance has ended.
   return createAnimation('entering-base')
     .addElement(modal)
     .easing('cubic-bezier(0.32,0.72,0,1)')
-    .duration(500)
+    .duration(ENTRANCE_MS)
     .addAnimation([wrapper, backdrop]);
 }
