@@ -6,6 +6,7 @@ import { portalDelegate } from '../ionic/portalDelegate';
 import { followScreensWithFocus } from './screenFocus';
 import { detach } from '../platform/detach';
 import { nextTask } from '../platform/nextTask';
+import './AppNav.css';
 
 interface AppNavProps<P> {
   root: Screen<P>;
