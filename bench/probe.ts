@@ -115,10 +115,10 @@ export function installProbe({ tapLoop, tapRows }: ProbeOptions): void {
     }).observe(document, { childList: true });
 
   /** The end of the first painted frame, from now on, in which `goal` holds. */
-  async function paintedWhen(goal: Goal, arg: number, after?: () => boolean): Promise<number> {
+  async function paintedWhen(goal: Goal, arg: number): Promise<number> {
     for (;;) {
       await whenFrame();
-      if ((after?.() ?? true) && reached[goal](arg)) return new Promise((resolve) => afterPaint(resolve));
+      if (reached[goal](arg)) return new Promise((resolve) => afterPaint(resolve));
     }
   }
 
@@ -161,13 +161,12 @@ export function installProbe({ tapLoop, tapRows }: ProbeOptions): void {
     /** Times the next `input` until `goal` is painted; `arg` says what the goal needs. */
     arm(goal: Goal, arg: number, input: Input): void {
       bench.result = undefined;
-      const since = inputs[input];
       const goalArg = goal === 'size' ? textSize() : arg;
       // Frames are waited for only once the input is there, so that the page is at rest until it is.
       new Promise<void>((resolve) =>
         addEventListener(input, () => resolve(), { capture: true, once: true, passive: true }),
       )
-        .then(() => paintedWhen(goal, goalArg, () => inputs[input] !== since))
+        .then(() => paintedWhen(goal, goalArg))
         .then((painted) => (bench.result = painted - inputs[input]))
         .catch(reportError);
     },

@@ -1,6 +1,4 @@
-import { HELD_TAP } from './staticHomeId';
-
-const buttonsOf = (root: Element): HTMLButtonElement[] => [...root.querySelectorAll('button')];
+import { buttonsOf, HELD_TAP } from './staticHomeId';
 
 /**
  * The static home is painted before any script has run, and a reader may tap it at once: the place of

@@ -1,4 +1,4 @@
-import { HELD_TAP, STATIC_HOME_ID } from './staticHomeId';
+import { buttonsOf, HELD_TAP, STATIC_HOME_ID } from './staticHomeId';
 
 export { STATIC_HOME_ID };
 
@@ -8,8 +8,6 @@ const liveHomeIn = (doc: Document, shown: boolean): Element | null =>
   doc
     .querySelector(shown ? '.ion-page:not(.ion-page-invisible) .chapter-grid' : '.ion-page .chapter-grid')
     ?.closest('.ion-page') ?? null;
-
-const buttonsOf = (root: Element): HTMLButtonElement[] => [...root.querySelectorAll('button')];
 
 /** The place among the static home's buttons of the one with the focus, or -1. */
 function focusedPlace(staticHome: HTMLElement): number {

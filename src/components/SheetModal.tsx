@@ -89,7 +89,8 @@ export function SheetModal({
     let left = false;
     detach(
       prepareWhen().then(() => {
-        if (!left) setMade((now) => (now.count === made.count ? { ...now, ready: true } : now));
+        // A making asked for since has cleaned this one up.
+        if (!left) setMade((now) => ({ ...now, ready: true }));
       }),
     );
     return () => {
