@@ -72,6 +72,31 @@ test.describe('settings page', () => {
     await expectDepth(page, 1);
   });
 
+  test('is made ahead out of sight while home is idle, and a tap shows that page as it stands', async ({
+    page,
+  }) => {
+    await startApp(page);
+    const ahead = page.locator('ion-nav > .screen-ahead');
+    await expect(ahead.locator('ion-toggle.cover-switch')).toHaveCount(1);
+    // Out of sight, of the accessibility tree and of the tab order, as a hidden screen is.
+    await expect(ahead).toBeHidden();
+    await expect(page.getByRole('switch')).toHaveCount(0);
+    await expect(page.getByRole('slider')).toHaveCount(0);
+    await ahead.evaluate((made) => ((made as HTMLElement & { madeAhead?: true }).madeAhead = true));
+
+    await openSettings(page);
+    expect(await top(page).evaluate((shown) => 'madeAhead' in shown)).toBe(true);
+    await coverSwitch(page).tap();
+    await expectSwitch(page, false);
+    await tapBack(page);
+    await expectDepth(page, 1);
+
+    // Made again once home is idle, with the switch as it was left.
+    await expect(ahead.locator('ion-toggle.cover-switch')).toHaveJSProperty('checked', false);
+    await openSettings(page);
+    await expectSwitch(page, false);
+  });
+
   test('the cover switch is named by its label', async ({ page }) => {
     await startApp(page);
     await openSettings(page);

@@ -2,7 +2,7 @@ import { createContext, useContext, useLayoutEffect, useState, type ReactElement
 import { describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import type { FrameworkDelegate } from '@ionic/core/components';
-import { portalDelegate } from './portalDelegate';
+import { AHEAD_CLASS, portalDelegate, type AheadDelegate } from './portalDelegate';
 
 const Reader = createContext('nobody');
 
@@ -19,7 +19,7 @@ function Counter({ name }: { name: string }) {
 const counterScreen = (props: unknown) => <Counter {...(props as { name: string })} />;
 
 /** The app's tree around the delegate, as the nav holds it, and the element IonNav places pages in. */
-function mount() {
+function mount(): { delegate: AheadDelegate; container: HTMLElement } {
   const host: { setViews?: (update: (shown: ReactElement[]) => ReactElement[]) => void } = {};
   const delegate = portalDelegate({
     add: (view) => host.setViews!((shown) => [...shown, view]),
@@ -67,5 +67,54 @@ describe('the delegate through which the nav shows a screen', () => {
     expect(chapter.isConnected).toBe(false);
     expect(chapter.textContent).toBe('');
     expect(home.textContent).toBe('home for Sita: 1');
+  });
+
+  describe('a screen made ahead of its push', () => {
+    it('is rendered hidden, apart from the screens, and its push hands over that very page', async () => {
+      const { delegate, container } = mount();
+      const home = await attach(delegate, container, 'home', ['ion-page']);
+      act(() => delegate.makeAhead(container, counterScreen, { name: 'settings' }));
+      const ahead = container.lastElementChild!;
+      expect([...ahead.classList]).toEqual([AHEAD_CLASS]);
+      expect(ahead.textContent).toBe('settings for Sita: 0');
+      act(() => ahead.querySelector('button')!.click());
+
+      const page = await attach(delegate, container, 'settings', ['ion-page', 'ion-page-invisible']);
+
+      expect(page).toBe(ahead);
+      expect([...page.classList]).toEqual(['ion-page', 'ion-page-invisible']);
+      // The same screen, not one rendered anew: what it held is still there.
+      expect(page.textContent).toBe('settings for Sita: 1');
+      expect([...container.children]).toEqual([home, page]);
+    });
+
+    it.each([
+      ['another screen is pushed', 'chapter'],
+      ['the same screen is pushed with other props', 'settings, elsewhere'],
+    ])('is dropped when %s', async (_case, pushed) => {
+      const { delegate, container } = mount();
+      act(() => delegate.makeAhead(container, counterScreen, { name: 'settings' }));
+      const ahead = container.lastElementChild!;
+
+      const page = await attach(delegate, container, pushed);
+
+      expect(page).not.toBe(ahead);
+      expect(ahead.isConnected).toBe(false);
+      expect(ahead.textContent).toBe('');
+      expect(page.textContent).toBe(`${pushed} for Sita: 0`);
+    });
+
+    it('is made once for the same screen and props, and anew for others', () => {
+      const { delegate, container } = mount();
+      act(() => delegate.makeAhead(container, counterScreen, { name: 'settings' }));
+      const first = container.lastElementChild;
+      act(() => delegate.makeAhead(container, counterScreen, { name: 'settings' }));
+      expect(container.lastElementChild).toBe(first);
+
+      act(() => delegate.makeAhead(container, counterScreen, { name: 'chapter' }));
+
+      expect(container.children).toHaveLength(1);
+      expect(container.textContent).toBe('chapter for Sita: 0');
+    });
   });
 });

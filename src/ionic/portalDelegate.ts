@@ -1,6 +1,7 @@
 import { Fragment, createElement, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { FrameworkDelegate } from '@ionic/core/components';
+import { sameProps } from '../platform/sameProps';
 
 /** Where the delegate's screens are rendered: one element each, kept in the app's one React tree. */
 export interface ScreenViews {
@@ -9,6 +10,29 @@ export interface ScreenViews {
 }
 
 type ScreenFunction = (props: unknown) => ReactElement;
+
+/** The delegate IonNav shows its screens through, and which can make the next one ahead of its push. */
+export interface AheadDelegate extends FrameworkDelegate {
+  /**
+   * Renders `screen` now into a hidden page of `container`, laid out as a screen is; a push of it with
+   * equal props shows that page, and a push of anything else drops it first.
+   */
+  makeAhead(container: Element, screen: (props: never) => ReactElement, props: unknown): void;
+}
+
+/** The class of a page made ahead: laid out as a screen, hidden, and not yet one of the nav's screens. */
+export const AHEAD_CLASS = 'screen-ahead';
+
+interface Placed {
+  readonly page: HTMLElement;
+  readonly view: ReactElement;
+  readonly rendered: Promise<void>;
+}
+
+interface Ahead extends Placed {
+  readonly screen: ScreenFunction;
+  readonly props: unknown;
+}
 
 /** Calls `onCommit` once its screen is in the document, before the browser paints it. */
 function Committed({ onCommit, children }: { onCommit: () => void; children?: ReactNode }) {
@@ -22,26 +46,61 @@ function Committed({ onCommit, children }: { onCommit: () => void; children?: Re
  * The page is handed over once the screen is rendered into it, so that the transition that follows
  * starts in the frame that first paints the screen, and never on an empty page.
  */
-export function portalDelegate(views: ScreenViews): FrameworkDelegate {
+export function portalDelegate(views: ScreenViews): AheadDelegate {
   const viewOf = new WeakMap<Element, ReactElement>();
   let made = 0;
+  let ahead: Ahead | undefined;
+
+  const place = (container: Element, screen: ScreenFunction, props: unknown, classes: string[]): Placed => {
+    const page = container.ownerDocument.createElement('div');
+    page.classList.add(...classes);
+    container.appendChild(page);
+    let committed: () => void = () => undefined;
+    const rendered = new Promise<void>((resolve) => (committed = resolve));
+    const content = createElement(Committed, { onCommit: committed }, screen(props));
+    // Keyed, so that a screen taken from the middle of the stack leaves the others' state alone.
+    const view = createElement(Fragment, { key: `screen-${made++}` }, createPortal(content, page));
+    viewOf.set(page, view);
+    views.add(view);
+    return { page, view, rendered };
+  };
+
+  const isAhead = (container: Element, screen: ScreenFunction, props: unknown): boolean =>
+    ahead !== undefined &&
+    ahead.screen === screen &&
+    sameProps(ahead.props, props) &&
+    ahead.page.parentNode === container;
+
+  const dropAhead = (): void => {
+    if (ahead === undefined) return;
+    views.remove(ahead.view);
+    ahead.page.remove();
+    ahead = undefined;
+  };
+
   return {
+    makeAhead(container, screen, props) {
+      if (isAhead(container, screen as ScreenFunction, props)) return;
+      dropAhead();
+      const render = screen as ScreenFunction;
+      ahead = { screen: render, props, ...place(container, render, props, [AHEAD_CLASS]) };
+    },
     async attachViewToDom(
       container: Element,
       screen: ScreenFunction,
       props?: unknown,
-      cssClasses?: string[],
+      cssClasses: string[] = [],
     ) {
-      const page = container.ownerDocument.createElement('div');
-      if (cssClasses) page.classList.add(...cssClasses);
-      container.appendChild(page);
-      let committed: () => void = () => undefined;
-      const rendered = new Promise<void>((resolve) => (committed = resolve));
-      const content = createElement(Committed, { onCommit: committed }, screen(props));
-      // Keyed, so that a screen taken from the middle of the stack leaves the others' state alone.
-      const view = createElement(Fragment, { key: `screen-${made++}` }, createPortal(content, page));
-      viewOf.set(page, view);
-      views.add(view);
+      if (ahead === undefined || !isAhead(container, screen, props)) {
+        dropAhead();
+        const { page, rendered } = place(container, screen, props, cssClasses);
+        await rendered;
+        return page;
+      }
+      const { page, rendered } = ahead;
+      ahead = undefined;
+      page.classList.remove(AHEAD_CLASS);
+      if (cssClasses.length > 0) page.classList.add(...cssClasses);
       await rendered;
       return page;
     },

@@ -36,7 +36,10 @@ export function AppNav<P extends object>({ root, rootProps }: AppNavProps<P>) {
   useLayoutEffect(() => {
     const nav = navRef.current;
     if (!nav) return undefined;
-    const disconnectStack = navigation.connect(promptTransitions(nav));
+    const disconnectStack = navigation.connect({
+      ...promptTransitions(nav),
+      makeAhead: (screen, props) => delegate.makeAhead(nav, screen, props),
+    });
     const stopHardwareBack = handleHardwareBack();
     const stopFocus = followScreensWithFocus(nav);
     return () => {
@@ -44,7 +47,7 @@ export function AppNav<P extends object>({ root, rootProps }: AppNavProps<P>) {
       stopHardwareBack();
       disconnectStack();
     };
-  }, []);
+  }, [delegate]);
 
   return (
     <IonNav

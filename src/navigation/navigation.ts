@@ -1,4 +1,5 @@
 import { detach } from '../platform/detach';
+import { whenIdle } from '../platform/whenIdle';
 import type { Screen } from './screen';
 
 export { defineLazyScreen, defineScreen, type Screen } from './screen';
@@ -7,6 +8,8 @@ export { defineLazyScreen, defineScreen, type Screen } from './screen';
 export interface NavStack {
   push(component: Screen<never>, props: unknown): Promise<boolean>;
   pop(): Promise<boolean>;
+  /** Renders a screen hidden, ahead of a push of it with these props, which then only shows it. */
+  makeAhead(component: Screen<never>, props: unknown): void;
 }
 
 type HistoryLike = Pick<History, 'pushState' | 'replaceState' | 'back' | 'go' | 'state' | 'length'>;
@@ -17,6 +20,13 @@ type Layer = { kind: 'screen'; screen: Screen<never> } | { kind: 'overlay'; dism
 /** A push waiting for its screen's module; a back or a new connection cancels it. */
 interface Opening {
   readonly screen: Screen<never>;
+}
+
+/** A screen to make ahead of its push whenever the stack stands where it stood when asked. */
+interface AheadWish {
+  readonly screen: Screen<never>;
+  readonly props: () => unknown;
+  readonly depth: number;
 }
 
 /** The history: in step with the layers, or stepping back over a run's old entries after a reload. */
@@ -43,11 +53,13 @@ export class Navigation {
   /** History steps taken here whose popstate has still to arrive. */
   private ownSteps = 0;
   private transitions: Promise<unknown> = Promise.resolve();
+  private ahead: AheadWish | undefined;
 
   // globalThis, not window: the build renders the title bar in Node, which has no window to name.
   constructor(
     private readonly history: HistoryLike = globalThis.history,
     private readonly events: EventTarget = globalThis,
+    private readonly idle: () => Promise<void> = () => whenIdle(),
   ) {}
 
   /** Connects the stack to its IonNav; returns the disconnection. */
@@ -109,6 +121,16 @@ export class Navigation {
   }
 
   /**
+   * Makes `screen` ahead of its push, hidden, once the page is idle: now, and again each time the stack
+   * comes back to where it stands now, so that its push only has to show it. `props` gives the props
+   * the push will bring; a push with other props renders the screen anew.
+   */
+  makeAhead<P>(screen: Screen<P>, props: () => P): void {
+    this.ahead = { screen, props, depth: this.layers.length };
+    this.makeAheadWhenIdle();
+  }
+
+  /**
    * Gives an overlay its own history entry, so that back closes it before popping a screen.
    * Call the returned function when the overlay closes by other means (a tap outside, a swipe).
    */
@@ -143,8 +165,24 @@ export class Navigation {
   }
 
   private close(layer: Layer): void {
-    if (layer.kind === 'overlay') layer.dismiss();
-    else detach(this.follow((nav) => nav.pop()));
+    if (layer.kind === 'overlay') return layer.dismiss();
+    detach(this.follow((nav) => nav.pop()));
+    this.makeAheadWhenIdle();
+  }
+
+  private makeAheadWhenIdle(): void {
+    const wish = this.ahead;
+    const stillWanted = () =>
+      this.ahead === wish && this.layers.length === wish?.depth && this.opening === undefined;
+    if (!stillWanted()) return;
+    const make = async () => {
+      await this.transitions;
+      await this.idle();
+      // A screen whose module does not come is not made ahead; its push reports the failure.
+      if (!wish!.screen.isLoaded()) await wish!.screen.load().catch(() => undefined);
+      if (stillWanted() && wish!.screen.isLoaded()) this.nav?.makeAhead(wish!.screen, wish!.props());
+    };
+    detach(make());
   }
 
   /** Runs one of IonNav's transitions after those asked for before it. */

@@ -32,6 +32,7 @@ export const HomePage = observer(function HomePage({ onThemeToggle }: HomePagePr
 
   useEffect(() => {
     detach(state.loadLastSection());
+    state.makeSettingsAhead();
   }, [state]);
 
   const withResume = state.lastSectionTitle !== undefined;

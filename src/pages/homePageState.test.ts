@@ -112,4 +112,14 @@ describe('_HomePageState', () => {
     expect(navigation.pushes).toEqual([{ screen: SettingsScreen, props: { controller } }]);
     expect(state.controller).toBe(controller);
   });
+
+  it('makes the settings screen ahead with the very props its push brings', async () => {
+    const { navigation, state } = await setUp();
+    state.makeSettingsAhead();
+    state.openSettings();
+
+    const [ahead] = navigation.madeAhead;
+    expect(ahead?.screen).toBe(SettingsScreen);
+    expect(ahead?.props()).toEqual(navigation.pushes[0]?.props);
+  });
 });

@@ -18,7 +18,7 @@ export class _HomePageState {
 
   constructor(
     private readonly registry: Pick<InstanceRegistry, 'find'> = appRegistry,
-    private readonly navigation: Pick<Navigation, 'push'> = appNavigation,
+    private readonly navigation: Pick<Navigation, 'push' | 'makeAhead'> = appNavigation,
     private readonly obtainStore: () => Promise<PreferenceStore> = getPreferenceStore,
   ) {
     this.controller = registry.find(ToggleController);
@@ -32,6 +32,7 @@ export class _HomePageState {
       _openSection: false,
       navigateToChapter: false,
       openSettings: false,
+      makeSettingsAhead: false,
       resume: false,
       _resumeLastSection: false,
     });
@@ -71,6 +72,11 @@ export class _HomePageState {
   /** The settings button: the controller is looked up at the moment of the tap. */
   readonly openSettings = (): void => {
     detach(this.navigation.push(SettingsScreen, { controller: this.registry.find(ToggleController) }));
+  };
+
+  /** Readies the settings screen while home is idle: its switch and slider take a while to set up. */
+  readonly makeSettingsAhead = (): void => {
+    this.navigation.makeAhead(SettingsScreen, () => ({ controller: this.registry.find(ToggleController) }));
   };
 
   /** The resume button: reads the stored title again now, since a section may have been opened since. */

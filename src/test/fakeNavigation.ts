@@ -1,12 +1,19 @@
 import type { Navigation, Screen } from '../navigation/navigation';
 
 /** A navigation stack that records every push, in order, and pushes whatever it is asked to. */
-export class FakeNavigation implements Pick<Navigation, 'push'> {
+export class FakeNavigation implements Pick<Navigation, 'push' | 'makeAhead'> {
   readonly pushes: Array<{ screen: Screen<never>; props: unknown }> = [];
   /** Every push asked for, landed or not. */
   readonly asked: Array<{ screen: Screen<never>; props: unknown }> = [];
   /** Whether the next pushes land; a real stack refuses one while another opening is on its way. */
   accepts = true;
+
+  /** Every screen asked to be made ahead, with the props it would be made with. */
+  readonly madeAhead: Array<{ screen: Screen<never>; props: () => unknown }> = [];
+
+  makeAhead<P>(screen: Screen<P>, props: () => P): void {
+    this.madeAhead.push({ screen, props });
+  }
 
   push<P>(screen: Screen<P>, props: P): Promise<boolean> {
     const push = { screen: screen as Screen<never>, props };
