@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { IonModal } from '@ionic/core/components/ion-modal.js';
 import { navigation } from '../navigation/navigation';
 import { detach } from '../platform/detach';
@@ -57,7 +57,8 @@ interface SheetBodyProps extends Pick<FontSizeSheetProps, 'currentSize' | 'onSiz
   takeSizeInForceRef: RefObject<(() => void) | undefined>;
 }
 
-function SheetBody({ currentSize, onSizeChange, takeSizeInForceRef }: SheetBodyProps) {
+// Kept as made when the sheet opens or closes: only a new size rebuilds it.
+const SheetBody = memo(function SheetBody({ currentSize, onSizeChange, takeSizeInForceRef }: SheetBodyProps) {
   // The sheet's own value starts at the size in force each time its content is created or opened.
   const [size, setSize] = useState(currentSize);
   useLayoutEffect(() => {
@@ -83,4 +84,4 @@ function SheetBody({ currentSize, onSizeChange, takeSizeInForceRef }: SheetBodyP
       />
     </div>
   );
-}
+});

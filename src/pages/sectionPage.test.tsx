@@ -159,10 +159,10 @@ describe('SectionPage', () => {
     expect(native.writes).toEqual([]);
   });
 
-  it('on each step of the sheet rebuilds only the text block, not the page', async () => {
+  it('on opening the sheet and on each of its steps rebuilds no more than the sheet and the text', async () => {
     const { container } = render(<SectionPage section={section} />);
-    const range = await openSheet(container);
     const pageRenders = backButtonRenders.count;
+    const range = await openSheet(container);
     const text = container.querySelector('.section-text')!;
     for (const step of [31, 32, 33]) {
       act(() => {

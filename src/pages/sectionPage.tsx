@@ -28,6 +28,24 @@ const SectionBody = observer(function SectionBody({
   return <SectionText section={text.section} controller={state.controller} rebuilds={rebuilds} />;
 });
 
+/** The font-size sheet, on its own: opening it rebuilds the sheet, not the page. */
+const SectionSheet = observer(function SectionSheet({
+  state,
+  onSizeChange,
+}: {
+  state: _SectionPageState;
+  onSizeChange: (size: number) => void;
+}) {
+  return (
+    <FontSizeSheet
+      isOpen={state.sheetOpen}
+      currentSize={state.currentSize}
+      onSizeChange={onSizeChange}
+      onClosed={state.closeSheet}
+    />
+  );
+});
+
 /**
  * One section's whole text; the font-size sheet rebuilds the text block, not the page, on each step. Its
  * title bar and scroller are plain elements, as home's and the chapter list's are. The page opens at
@@ -36,18 +54,19 @@ const SectionBody = observer(function SectionBody({
 export function SectionPage({ section }: SectionPageProps) {
   const [state] = useState(() => new _SectionPageState(section));
   const [textRebuilds] = useState(() => new RebuildSignal());
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const [onSizeChange] = useState(() => (size: number) => {
+    state.setZoomDirectly(size);
+    textRebuilds.fire();
+  });
 
   useEffect(() => () => state.dispose(), [state]);
-
-  const _showFontSizeSelector = () => setSheetOpen(true);
 
   return (
     <>
       {/* Between two buttons of one width, so centred on the bar; long titles take two lines. */}
       <TitleBar
         start={<BarBackButton />}
-        end={<BarButton label="Adjust font size" icon={zoomInIcon} onClick={_showFontSizeSelector} />}
+        end={<BarButton label="Adjust font size" icon={zoomInIcon} onClick={state.openSheet} />}
         titleClassName="reading-title"
       >
         <span className="reading-title__text" lang="or">
@@ -56,15 +75,7 @@ export function SectionPage({ section }: SectionPageProps) {
       </TitleBar>
       <main className="plain-content">
         <SectionBody state={state} rebuilds={textRebuilds} />
-        <FontSizeSheet
-          isOpen={sheetOpen}
-          currentSize={() => state.controller.zoomValue}
-          onSizeChange={(size) => {
-            state.setZoomDirectly(size);
-            textRebuilds.fire();
-          }}
-          onClosed={() => setSheetOpen(false)}
-        />
+        <SectionSheet state={state} onSizeChange={onSizeChange} />
       </main>
     </>
   );

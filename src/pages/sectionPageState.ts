@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { LoadedSection, Section } from '../book/model';
 import { loadedSection, loadSection } from '../book/sectionList';
 import { detach } from '../platform/detach';
@@ -26,6 +26,8 @@ export type TextState =
 /** The reading screen's state: its section's text, the shared controller and a speech handle of its own. */
 export class _SectionPageState {
   text: TextState;
+  /** Whether the font-size sheet is open; a tap opens it, and it closes itself. */
+  sheetOpen = false;
   private disposed = false;
 
   constructor(
@@ -38,6 +40,10 @@ export class _SectionPageState {
     this.text = loaded ? { kind: 'shown', section: loaded } : { kind: 'loading' };
     makeObservable<this, 'disposed' | 'texts' | 'fetchText'>(this, {
       text: observableRef,
+      sheetOpen: observable,
+      openSheet: action,
+      closeSheet: action,
+      currentSize: false,
       section: false,
       controller: false,
       speech: false,
@@ -68,6 +74,17 @@ export class _SectionPageState {
       if (!this.disposed) throw error;
     }
   }
+
+  readonly openSheet = (): void => {
+    this.sheetOpen = true;
+  };
+
+  readonly closeSheet = (): void => {
+    this.sheetOpen = false;
+  };
+
+  /** The size in force, as the sheet reads it when it opens. */
+  readonly currentSize = (): number => this.controller.zoomValue;
 
   /** The sheet's size is held for the run but never stored. */
   setZoomDirectly(size: number): void {
