@@ -73,6 +73,28 @@ describe('a bottom sheet', () => {
     await vi.waitFor(() => expect(modal()?.textContent).toBe(''));
   });
 
+  it('opens where it stands, never moved out of the page, and stands there again once dismissed', async () => {
+    const onWillPresent = vi.fn();
+    const { rerender } = render(sheet(false, { onWillPresent }));
+    const element = modal()!;
+    const root = element.parentNode!;
+    const changes: MutationRecord[] = [];
+    const moved = new MutationObserver((records) => changes.push(...records));
+    moved.observe(root, { childList: true });
+
+    rerender(sheet(true, { onWillPresent }));
+    await vi.waitFor(() => expect(onWillPresent).toHaveBeenCalledTimes(1));
+    // A move takes the modal out and puts it back: its content's set-up runs again in the tap.
+    const taken = [...changes, ...moved.takeRecords()].flatMap((change) => [...change.removedNodes]);
+    expect(taken).not.toContain(element);
+
+    await act(async () => {
+      await (element as HTMLIonModalElement).dismiss();
+    });
+    expect(element.parentNode).toBe(root);
+    moved.disconnect();
+  });
+
   it('taken away in the moment it is asked to open, lets the opening end, then dismisses and goes', async () => {
     const { unmount } = render(sheet(true));
     const element = modal()!;

@@ -1,6 +1,7 @@
 // The font-size sheet's modal: made, opened and removed by hand, since a sheet is one element that
 // Ionic moves into the app root and animates itself, rather than a component that renders children.
 import { IonModal as IonModalElement, defineCustomElement } from '@ionic/core/components/ion-modal.js';
+import type { FrameworkDelegate } from '@ionic/core/components';
 import { detach } from '../platform/detach';
 import { sheetEntrance } from './sheetEntrance';
 
@@ -17,6 +18,25 @@ export function closeAndRemove(modal: IonModalElement, openingAskedFor: boolean)
   const close = () => detach(modal.dismiss().finally(() => modal.remove()));
   if (openingAskedFor) modal.addEventListener('ionModalWillPresent', close, { once: true });
   else close();
+}
+
+/**
+ * Ionic's own delegate moves an inline modal into the app root as it opens, and back as it closes: the
+ * move sets the whole sheet's styles up again in the tap's task. This one finds the modal there already,
+ * and only puts it back where it was once Ionic's dismissal has taken it out of the page.
+ */
+function inPlace(host: HTMLElement): FrameworkDelegate {
+  let place: ParentNode | null = null;
+  return {
+    attachViewToDom: (modal: Element) => {
+      place = modal.parentNode;
+      return Promise.resolve(host);
+    },
+    removeViewFromDom: (modal: Element) => {
+      if (place !== null && !modal.isConnected) place.appendChild(modal);
+      return Promise.resolve();
+    },
+  };
 }
 
 export function makeSheetModal(
@@ -43,5 +63,6 @@ export function makeSheetModal(
   const host = document.createElement('div');
   host.className = 'ion-delegate-host ion-page';
   modal.appendChild(host);
+  modal.delegate = inPlace(host);
   return { modal, host };
 }
