@@ -1,7 +1,17 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { verseMarkup } from '../src/components/verseMarkup';
-import { openSection, sectionText, startApp } from './app';
+import {
+  expectDepth,
+  home,
+  openSection,
+  restart,
+  resumeButton,
+  sectionText,
+  startApp,
+  tapBack,
+  top,
+} from './app';
 import { setSystemTextSize } from './textSize';
 import { measureVerse } from './verseLayout';
 
@@ -125,4 +135,37 @@ test.describe('the reading line height', () => {
       expect(room.above).toBeGreaterThan(0);
     });
   }
+});
+
+/** The font each element holding Odia letters on the screen on top is set in, with its letters. */
+function odiaFonts(page: Page, scope = top(page)): Promise<string[]> {
+  return scope.evaluate((screen) => {
+    // Odia letters and digits, and the dandas that end its lines and couplets.
+    const odia = /[\u0964\u0965\u0B00-\u0B7F]/;
+    return [...screen.querySelectorAll('*')]
+      .filter((element) =>
+        [...element.childNodes].some((node) => node.nodeType === 3 && odia.test(node.textContent ?? '')),
+      )
+      .map((element) => getComputedStyle(element).fontFamily.split(',')[0]!.replaceAll('"', ''));
+  });
+}
+
+test('every Odia text on every screen is set in the bundled font, down to the verse markup', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openSection(page, 11, 11);
+  const bundled = 'Noto Sans Oriya Variable';
+  await expect(sectionText(page).locator('.verse-mark').first()).toBeVisible();
+  // The reading title, the couplet lines and their numbers.
+  const reading = await odiaFonts(page);
+  expect(reading.length).toBeGreaterThan(3);
+  expect(new Set(reading)).toEqual(new Set([bundled]));
+  await tapBack(page);
+  await expectDepth(page, 2);
+  expect(new Set(await odiaFonts(page))).toEqual(new Set([bundled]));
+  // Home with its resume button, as a reader finds it on the next start.
+  await restart(page);
+  await expect(resumeButton(page)).toBeVisible();
+  expect(new Set(await odiaFonts(page, home(page)))).toEqual(new Set([bundled]));
 });
