@@ -19,12 +19,17 @@ function Counter({ name }: { name: string }) {
 const counterScreen = (props: unknown) => <Counter {...(props as { name: string })} />;
 
 /** The app's tree around the delegate, as the nav holds it, and the element IonNav places pages in. */
-function mount(): { delegate: AheadDelegate; container: HTMLElement } {
+function mount(): { delegate: AheadDelegate; container: HTMLElement; drops: Array<() => void> } {
   const host: { setViews?: (update: (shown: ReactElement[]) => ReactElement[]) => void } = {};
-  const delegate = portalDelegate({
-    add: (view) => host.setViews!((shown) => [...shown, view]),
-    remove: (view) => host.setViews!((shown) => shown.filter((each) => each !== view)),
-  });
+  // Pages made ahead and not wanted, waiting for the page to be idle.
+  const drops: Array<() => void> = [];
+  const delegate = portalDelegate(
+    {
+      add: (view) => host.setViews!((shown) => [...shown, view]),
+      remove: (view) => host.setViews!((shown) => shown.filter((each) => each !== view)),
+    },
+    (drop) => drops.push(drop),
+  );
   function Host() {
     const [views, setViews] = useState<ReactElement[]>([]);
     useLayoutEffect(() => {
@@ -35,7 +40,12 @@ function mount(): { delegate: AheadDelegate; container: HTMLElement } {
   render(<Host />);
   const container = document.createElement('div');
   document.body.appendChild(container);
-  return { delegate, container };
+  return { delegate, container, drops };
+}
+
+/** Lets the page be idle: the pages made ahead and not wanted go. */
+function idle(drops: Array<() => void>): void {
+  act(() => drops.splice(0).forEach((drop) => drop()));
 }
 
 /** Places a page through the delegate, as the nav does on a push: the app's tree renders on its own. */
@@ -91,27 +101,31 @@ describe('the delegate through which the nav shows a screen', () => {
     it.each([
       ['another screen is pushed', 'chapter'],
       ['the same screen is pushed with other props', 'settings, elsewhere'],
-    ])('is dropped when %s', async (_case, pushed) => {
-      const { delegate, container } = mount();
+    ])('is dropped once the page is idle when %s', async (_case, pushed) => {
+      const { delegate, container, drops } = mount();
       act(() => delegate.makeAhead(container, counterScreen, { name: 'settings' }));
       const ahead = container.lastElementChild!;
 
       const page = await attach(delegate, container, pushed);
-
       expect(page).not.toBe(ahead);
+      // Still hidden in its place for the push's first frames.
+      expect(ahead.classList.contains(AHEAD_CLASS)).toBe(true);
+
+      idle(drops);
       expect(ahead.isConnected).toBe(false);
       expect(ahead.textContent).toBe('');
       expect(page.textContent).toBe(`${pushed} for Sita: 0`);
     });
 
     it('is made once for the same screen and props, and anew for others', () => {
-      const { delegate, container } = mount();
+      const { delegate, container, drops } = mount();
       act(() => delegate.makeAhead(container, counterScreen, { name: 'settings' }));
       const first = container.lastElementChild;
       act(() => delegate.makeAhead(container, counterScreen, { name: 'settings' }));
       expect(container.lastElementChild).toBe(first);
 
       act(() => delegate.makeAhead(container, counterScreen, { name: 'chapter' }));
+      idle(drops);
 
       expect(container.children).toHaveLength(1);
       expect(container.textContent).toBe('chapter for Sita: 0');

@@ -1,7 +1,9 @@
 import { Fragment, createElement, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { FrameworkDelegate } from '@ionic/core/components';
+import { detach } from '../platform/detach';
 import { sameProps } from '../platform/sameProps';
+import { whenIdle } from '../platform/whenIdle';
 
 /** Where the delegate's screens are rendered: one element each, kept in the app's one React tree. */
 export interface ScreenViews {
@@ -46,7 +48,10 @@ function Committed({ onCommit, children }: { onCommit: () => void; children?: Re
  * The page is handed over once the screen is rendered into it, so that the transition that follows
  * starts in the frame that first paints the screen, and never on an empty page.
  */
-export function portalDelegate(views: ScreenViews): AheadDelegate {
+export function portalDelegate(
+  views: ScreenViews,
+  dropLater: (drop: () => void) => void = (drop) => detach(whenIdle().then(drop)),
+): AheadDelegate {
   const viewOf = new WeakMap<Element, ReactElement>();
   let made = 0;
   let ahead: Ahead | undefined;
@@ -71,11 +76,15 @@ export function portalDelegate(views: ScreenViews): AheadDelegate {
     sameProps(ahead.props, props) &&
     ahead.page.parentNode === container;
 
+  // Taken out once the page is idle: unmaking a screen in a push's task would slow that push.
   const dropAhead = (): void => {
     if (ahead === undefined) return;
-    views.remove(ahead.view);
-    ahead.page.remove();
+    const { view, page } = ahead;
     ahead = undefined;
+    dropLater(() => {
+      views.remove(view);
+      page.remove();
+    });
   };
 
   return {
