@@ -1,4 +1,5 @@
 import { detach } from '../platform/detach';
+import { afterNextPaint } from '../platform/afterNextPaint';
 import { whenIdle } from '../platform/whenIdle';
 import type { Screen } from './screen';
 
@@ -59,7 +60,8 @@ export class Navigation {
   constructor(
     private readonly history: HistoryLike = globalThis.history,
     private readonly events: EventTarget = globalThis,
-    private readonly idle: () => Promise<void> = () => whenIdle(),
+    // After a frame first: WebKit, which has no idle callbacks, would otherwise make a screen at once.
+    private readonly idle: () => Promise<void> = () => afterNextPaint().then(() => whenIdle()),
   ) {}
 
   /** Connects the stack to its IonNav; returns the disconnection. */
