@@ -89,9 +89,9 @@ export function portalDelegate(
 
   return {
     makeAhead(container, screen, props) {
-      if (isAhead(container, screen as ScreenFunction, props)) return;
-      dropAhead();
       const render = screen as ScreenFunction;
+      if (isAhead(container, render, props)) return;
+      dropAhead();
       ahead = { screen: render, props, ...place(container, render, props, [AHEAD_CLASS]) };
     },
     async attachViewToDom(

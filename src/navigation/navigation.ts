@@ -174,17 +174,20 @@ export class Navigation {
 
   private makeAheadWhenIdle(): void {
     const wish = this.ahead;
-    const stillWanted = () =>
-      this.ahead === wish && this.layers.length === wish?.depth && this.opening === undefined;
-    if (!stillWanted()) return;
-    const make = async () => {
-      await this.transitions;
-      await this.idle();
-      // A screen whose module does not come is not made ahead; its push reports the failure.
-      if (!wish!.screen.isLoaded()) await wish!.screen.load().catch(() => undefined);
-      if (stillWanted() && wish!.screen.isLoaded()) this.nav?.makeAhead(wish!.screen, wish!.props());
-    };
-    detach(make());
+    if (wish !== undefined && this.wants(wish)) detach(this.makeAheadOnceIdle(wish));
+  }
+
+  /** Whether a screen is still to be made ahead: the last one asked for, here, with no push on its way. */
+  private wants(wish: AheadWish): boolean {
+    return this.ahead === wish && this.layers.length === wish.depth && this.opening === undefined;
+  }
+
+  private async makeAheadOnceIdle(wish: AheadWish): Promise<void> {
+    await this.transitions;
+    await this.idle();
+    // A screen whose module does not come is not made ahead; its push reports the failure.
+    if (!wish.screen.isLoaded()) await wish.screen.load().catch(() => undefined);
+    if (this.wants(wish) && wish.screen.isLoaded()) this.nav?.makeAhead(wish.screen, wish.props());
   }
 
   /** Runs one of IonNav's transitions after those asked for before it. */
