@@ -1,5 +1,5 @@
 // The font-size sheet's modal: made, opened and removed by hand, since a sheet is one element that
-// Ionic moves into the app root and animates itself, rather than a component that renders children.
+// lives in the app root and that Ionic animates itself, rather than a component that renders children.
 import { IonModal as IonModalElement, defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { detach } from '../platform/detach';
