@@ -96,6 +96,23 @@ test.describe('keyboard', () => {
     await expect(chapterCard(page, 2)).toBeFocused();
   });
 
+  test('the settings screen made ahead takes the focus on its title too, and back hands it home', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await expect(page.locator('ion-nav > .screen-ahead ion-toggle')).toHaveCount(1);
+    const settingsButton = home(page).getByRole('button', { name: 'Settings' });
+    await settingsButton.focus();
+    await page.keyboard.press('Enter');
+    await expectDepth(page, 2);
+    await expect(screenTitle(page)).toHaveText('Settings');
+    await expect(screenTitle(page)).toBeFocused();
+
+    await page.goBack();
+    await expectDepth(page, 1);
+    await expect(settingsButton).toBeFocused();
+  });
+
   test('the reading text takes focus and scrolls with the keyboard', async ({ page }) => {
     await startApp(page);
     await openSection(page, 11, 11);
