@@ -31,9 +31,9 @@ interface SheetModalProps {
 
 /**
  * Ionic's modal as a bottom sheet. The modal element is made here and kept in the app root, where
- * Ionic would move an inline modal as it opens. Its content is rendered into it through a portal ahead of the
- * opening, once the page is idle, so that a tap only opens the sheet; it is made anew once each
- * dismissal has ended, so that each opening starts afresh. A tap before then makes it at once.
+ * Ionic would move an inline modal as it opens. Its content is rendered into it through a portal
+ * ahead of the opening, once the page is idle, so that a tap only opens the sheet; it is made anew
+ * once each dismissal has ended, so that each opening starts afresh. A tap before then makes it at once.
  */
 export function SheetModal({
   isOpen,

@@ -22,7 +22,7 @@ export class _HomePageState {
     private readonly obtainStore: () => Promise<PreferenceStore> = getPreferenceStore,
   ) {
     this.controller = registry.find(ToggleController);
-    makeObservable<this, '_openSection' | '_resumeLastSection'>(this, {
+    makeObservable<this, '_openSection' | '_resumeLastSection' | '_settingsProps'>(this, {
       lastSectionTitle: observable,
       controller: false,
       _setLastSectionTitle: action,
@@ -33,6 +33,7 @@ export class _HomePageState {
       navigateToChapter: false,
       openSettings: false,
       makeSettingsAhead: false,
+      _settingsProps: false,
       resume: false,
       _resumeLastSection: false,
     });
@@ -71,13 +72,16 @@ export class _HomePageState {
 
   /** The settings button: the controller is looked up at the moment of the tap. */
   readonly openSettings = (): void => {
-    detach(this.navigation.push(SettingsScreen, { controller: this.registry.find(ToggleController) }));
+    detach(this.navigation.push(SettingsScreen, this._settingsProps()));
   };
 
   /** Readies the settings screen while home is idle: its switch and slider take a while to set up. */
   readonly makeSettingsAhead = (): void => {
-    this.navigation.makeAhead(SettingsScreen, () => ({ controller: this.registry.find(ToggleController) }));
+    this.navigation.makeAhead(SettingsScreen, this._settingsProps);
   };
+
+  /** The settings screen's props, as its push and its making ahead both take them. */
+  private readonly _settingsProps = () => ({ controller: this.registry.find(ToggleController) });
 
   /** The resume button: reads the stored title again now, since a section may have been opened since. */
   readonly resume = (): void => {
