@@ -1,5 +1,6 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Response } from '@playwright/test';
-import { expectDepth, home, startApp, storageKey, tapBack, top } from './app';
+import { expectDepth, home, screenTitle, startApp, storageKey, tapBack, top } from './app';
 
 const CHAPTER_TITLES_10_AND_13 = ['ଦଦଶମ ସ୍କନ୍ଧ \n|| ୧୦', 'ତ୍ରୟୋଦଶ ସ୍କନ୍ଧ \n|| ୧୩'];
 
@@ -70,6 +71,80 @@ test.describe('the first frame', () => {
     await expectDepth(page, 1);
     // The focus came over to the live card, and the way back returns to it.
     await expect(home(page).locator('.chapter-card').nth(12)).toBeFocused();
+  });
+
+  test("shows a card's list at once, before the code is in; the live list takes its place as it stood", async ({
+    page,
+  }) => {
+    // Each frame from the first list on: whether a list shows, and whose.
+    await page.addInitScript(() => {
+      const frames: string[] = [];
+      const watch = () => {
+        const lists = [...document.querySelectorAll('.section-list')].filter((list) =>
+          list.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        );
+        const seen =
+          lists.length === 0 ? 'none' : document.getElementById('static-chapter') ? 'static' : 'live';
+        if ((frames.length > 0 || seen !== 'none') && frames.at(-1) !== seen) frames.push(seen);
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+      Object.assign(window, { listFrames: frames });
+    });
+    const release = await holdAppCode(page);
+    await page.goto('/');
+    await page.locator('#static-home .chapter-card').nth(9).tap();
+    const shown = page.locator('#static-chapter');
+    await expect(shown.locator('.section-row')).toHaveCount(97);
+    await expect(shown.locator('.section-row').first()).toBeVisible();
+    await expect(shown.getByRole('heading', { level: 1 })).toBeFocused();
+    await expect(shown.getByRole('heading', { level: 1 })).toContainText('ଦଦଶମ ସ୍କନ୍ଧ');
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    await shown.locator('.plain-content').evaluate((scroller) => (scroller.scrollTop = 1500));
+
+    release();
+    await expect(shown).toHaveCount(0);
+    await expectDepth(page, 2);
+    await expect(top(page).locator('.section-row')).toHaveCount(97);
+    expect(
+      await top(page)
+        .locator('.plain-content')
+        .evaluate((scroller) => scroller.scrollTop),
+    ).toBe(1500);
+    await expect(screenTitle(page)).toBeFocused();
+    const frames = await page.evaluate(() => (window as unknown as { listFrames: string[] }).listFrames);
+    expect(frames).toEqual(['static', 'live']);
+
+    await tapBack(page);
+    await expectDepth(page, 1);
+    await expect(home(page).locator('.chapter-card').nth(9)).toBeFocused();
+  });
+
+  test("holds a row tapped on that list for the live one; before that, the list's back returns home", async ({
+    page,
+  }) => {
+    const release = await holdAppCode(page);
+    await page.goto('/');
+    const cards = page.locator('#static-home .chapter-card');
+    const shown = page.locator('#static-chapter');
+    await cards.nth(12).tap();
+    await expect(shown.locator('.section-row')).toHaveCount(5);
+    await shown.getByRole('button', { name: 'Back' }).tap();
+    await expect(shown).toHaveCount(0);
+    await expect(cards.nth(12)).toBeFocused();
+
+    await cards.nth(11).tap();
+    await expect(shown.getByRole('heading', { level: 1 })).toContainText('ଦ୍ଵାଦଶ ସ୍କନ୍ଧ');
+    const row = shown.locator('.section-row').nth(2);
+    const title = await row.textContent();
+    await row.tap();
+    release();
+    await expectDepth(page, 3);
+    await expect(screenTitle(page)).toHaveText(title!);
+    await page.goBack();
+    await expectDepth(page, 2);
+    await expect(screenTitle(page)).toContainText('ଦ୍ଵାଦଶ ସ୍କନ୍ଧ');
   });
 
   test('gives way to the live grid in place: the same boxes, never both or neither in a frame', async ({

@@ -6,9 +6,11 @@ import '@ionic/core/css/padding.css';
 import '@ionic/core/css/palettes/dark.class.css';
 import '@fontsource-variable/noto-sans-oriya';
 import './app/theme.css';
-// The static home screen in index.html wears the live title bar's and grid's own rules.
+// The static home screen in index.html, and a chapter's list shown for a card tapped before the code
+// is in, wear the live title bar's, grid's and list's own rules.
 import './components/TitleBar.css';
 import './components/ChapterGrid.css';
+import './pages/chapterPage.css';
 import { afterFirstPaint } from './platform/afterNextPaint';
 import { detach } from './platform/detach';
 import { showStartFailure } from './app/startFailure';

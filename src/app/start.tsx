@@ -7,6 +7,7 @@ import { detach } from '../platform/detach';
 import { preloadScreens } from '../pages/screens';
 import { preloadPageTransition } from '../ionic/pageTransition';
 import { replaceStaticHomeWhenLive } from './staticHome';
+import { navigation } from '../navigation/navigation';
 import { ToggleController } from '../ToggleController';
 import { MyApp } from './MyApp';
 import { measureScreenSize } from '../platform/useScreenSize';
@@ -29,7 +30,7 @@ export async function start(): Promise<void> {
   await registry.put(ToggleController, () => new ToggleController());
   await nextTask();
   detach(
-    replaceStaticHomeWhenLive()
+    replaceStaticHomeWhenLive(document, (tap) => navigation.pushAtOnce(tap))
       .then(() => {
         // The first push's transition is wanted with the first tap, before the page is idle.
         detach(preloadPageTransition());

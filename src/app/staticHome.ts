@@ -1,4 +1,9 @@
 import { buttonsOf, HELD_TAP, STATIC_HOME_ID } from './staticHomeId';
+import { replaceStaticChapterWhenLive, staticChapterIn } from './staticChapter';
+import { detach } from '../platform/detach';
+
+/** Runs a tap whose push shows its screen at once, with no transition. */
+export type PushAtOnce = (tap: () => void) => void;
 
 export { STATIC_HOME_ID };
 
@@ -18,12 +23,20 @@ function focusedPlace(staticHome: HTMLElement): number {
 /**
  * Gives the focus to the live button in the place the static home's focus was, then taps the live button
  * in the place of the tap the static home held, if any: the live home's buttons come in the same order.
+ * A card whose list is shown already opens its live list at once, under the one shown, which then goes.
  */
-function handOver(staticHome: HTMLElement, liveHome: Element, focused: number): void {
+function handOver(staticHome: HTMLElement, liveHome: Element, focused: number, atOnce: PushAtOnce): void {
   const live = buttonsOf(liveHome);
   if (focused >= 0) live[focused]?.focus({ preventScroll: true });
   const held = staticHome.dataset[HELD_TAP];
-  if (held !== undefined) live[Number(held)]?.click();
+  if (held === undefined) return;
+  const tap = () => live[Number(held)]?.click();
+  const shown = staticChapterIn(staticHome.ownerDocument);
+  if (shown === null) return tap();
+  detach(replaceStaticChapterWhenLive(shown, staticHome.ownerDocument));
+  // The card is what the live list's back returns the focus to.
+  live[Number(held)]?.focus({ preventScroll: true });
+  atOnce(tap);
 }
 
 /**
@@ -32,7 +45,10 @@ function handOver(staticHome: HTMLElement, liveHome: Element, focused: number): 
  * moment the live home is in the document, still invisible, the static one is inert, so that assistive
  * technology never finds each button twice. Resolves once it has gone (at once when there is none).
  */
-export function replaceStaticHomeWhenLive(doc: Document = document): Promise<void> {
+export function replaceStaticHomeWhenLive(
+  doc: Document = document,
+  atOnce: PushAtOnce = (tap) => tap(),
+): Promise<void> {
   const staticHome = doc.getElementById(STATIC_HOME_ID);
   if (staticHome === null) return Promise.resolve();
   let focused: number | undefined;
@@ -45,7 +61,7 @@ export function replaceStaticHomeWhenLive(doc: Document = document): Promise<voi
       const liveHome = liveHomeIn(doc, true);
       if (liveHome === null) return;
       observer.disconnect();
-      handOver(staticHome, liveHome, focused ?? focusedPlace(staticHome));
+      handOver(staticHome, liveHome, focused ?? focusedPlace(staticHome), atOnce);
       staticHome.remove();
       resolve();
     });

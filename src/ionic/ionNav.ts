@@ -27,8 +27,8 @@ export function promptTransitions(nav: IonNavElement) {
   };
   return {
     // A screen's props are whatever its page takes, which IonNav holds as a plain record.
-    push: (component: NavComponent, props: unknown) =>
-      nav.push(component, props as Record<string, unknown>, options()),
+    push: (component: NavComponent, props: unknown, animated: boolean) =>
+      nav.push(component, props as Record<string, unknown>, { ...options(), animated }),
     pop: () => nav.pop(options()),
   };
 }

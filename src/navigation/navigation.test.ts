@@ -54,6 +54,19 @@ describe('Navigation', () => {
       expect(nav.stack[1]?.props).toEqual({ n: 3 });
     });
 
+    it('shows a screen at once, with no transition, for a tap run through pushAtOnce alone', async () => {
+      let pushed: Promise<boolean> = Promise.resolve(false);
+      navigation.pushAtOnce(() => {
+        pushed = navigation.push(Chapter, { n: 1 });
+      });
+      expect(await pushed).toBe(true);
+      await idle();
+      await navigation.push(Reading, { n: 2 });
+      await idle();
+      expect(nav.stack.slice(1).map((view) => view.animated)).toEqual([false, true]);
+      expect(history.index).toBe(2);
+    });
+
     it('does nothing when the same screen is on top, but pushes a different one', async () => {
       expect(await navigation.push(Reading, { n: 1 })).toBe(true);
       expect(await navigation.push(Reading, { n: 2 })).toBe(false);

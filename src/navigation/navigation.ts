@@ -7,7 +7,8 @@ export { defineLazyScreen, defineScreen, type Screen } from './screen';
 
 /** The part of IonNav that the navigation stack drives. */
 export interface NavStack {
-  push(component: Screen<never>, props: unknown): Promise<boolean>;
+  /** `animated` false shows the screen in its first frame, without a transition. */
+  push(component: Screen<never>, props: unknown, animated: boolean): Promise<boolean>;
   pop(): Promise<boolean>;
   /** Renders a screen hidden, ahead of a push of it with these props, which then only shows it. */
   makeAhead(component: Screen<never>, props: unknown): void;
@@ -55,6 +56,7 @@ export class Navigation {
   private ownSteps = 0;
   private transitions: Promise<unknown> = Promise.resolve();
   private ahead: AheadWish | undefined;
+  private pushingAtOnce = false;
 
   // globalThis, not window: the build renders the title bar in Node, which has no window to name.
   constructor(
@@ -90,6 +92,7 @@ export class Navigation {
    */
   async push<P>(screen: Screen<P>, props: P): Promise<boolean> {
     const pushed = screen as Screen<never>;
+    const animated = !this.pushingAtOnce;
     if (this.opening !== undefined || this.topScreen() === pushed) return false;
     const opening: Opening = { screen: pushed };
     this.opening = opening;
@@ -105,8 +108,21 @@ export class Navigation {
     const nav = this.connectedNav();
     if (this.topScreen() === pushed) return false;
     this.addLayer({ kind: 'screen', screen: pushed });
-    detach(this.follow(() => nav.push(pushed, props)));
+    detach(this.follow(() => nav.push(pushed, props, animated)));
     return true;
+  }
+
+  /**
+   * Runs `tap`; a push it asks for shows its screen in the first frame, without a transition. For a
+   * screen the reader is already looking at, drawn before the app had started.
+   */
+  pushAtOnce(tap: () => void): void {
+    this.pushingAtOnce = true;
+    try {
+      tap();
+    } finally {
+      this.pushingAtOnce = false;
+    }
   }
 
   /**

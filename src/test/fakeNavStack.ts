@@ -6,11 +6,13 @@ export const Reading = defineScreen((props: { n: number }) => createElement('p',
 
 /** IonNav's stack, with pushes and pops that take a while like its animated transitions. */
 export class FakeNav implements NavStack {
-  readonly stack: Array<{ component: unknown; props: unknown }> = [{ component: 'home', props: {} }];
+  readonly stack: Array<{ component: unknown; props: unknown; animated?: boolean }> = [
+    { component: 'home', props: {} },
+  ];
   inFlight = 0;
-  async push(component: unknown, props: unknown): Promise<boolean> {
+  async push(component: unknown, props: unknown, animated: boolean): Promise<boolean> {
     await this.transition();
-    this.stack.push({ component, props });
+    this.stack.push({ component, props, animated });
     return true;
   }
   async pop(): Promise<boolean> {

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { codeGzip, liveStartGzip, startPathGzip } from './startPath';
 
 // Set from what the build weighs now, with a little room; raise them only for code the app needs.
-const START_PATH_BUDGET_GZIP = 9_500;
-const LIVE_START_BUDGET_GZIP = 70_000;
+const START_PATH_BUDGET_GZIP = 10_200;
+const LIVE_START_BUDGET_GZIP = 70_700;
 const CODE_BUDGET_GZIP = 150_000;
 
 const folder = process.argv[2] ?? join(import.meta.dirname, '..', '..', 'dist');

@@ -1,21 +1,38 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { importSourceModule } from './sourceModule.ts';
+import { CHAPTER_FRAMES, chapterFrameFile, STATIC_HOME_ID } from '../../src/app/staticHomeId.ts';
 
 /** Where index.html takes the static home screen. */
 const PLACEHOLDER = '<!-- static-home -->';
 
 const ODIA_FONTS = /noto-sans-oriya-(?:oriya|latin)-wght-normal-[^/]*\.woff2$/;
 
+// The static home's element, and the same with the mark that every chapter's list is written beside it.
+const STATIC_HOME_TAG = `<div id="${STATIC_HOME_ID}"`;
+const WITH_CHAPTER_FRAMES = `${STATIC_HOME_TAG} data-${CHAPTER_FRAMES.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+
 /**
  * index.html's static home screen, rendered from the app's own components, and the Odia font preloaded
- * so that the first frame already shows it.
+ * so that the first frame already shows it; in a build, each chapter's list beside it, for a card
+ * tapped before the app has started.
  */
 export function staticHome(): Plugin {
   let root = process.cwd();
+  let building = false;
   return {
     name: 'quorvel-static-home',
     configResolved(config) {
       root = config.root;
+      building = config.command === 'build';
+    },
+    async generateBundle() {
+      if (!building) return;
+      const { staticChapterFrames } = await importSourceModule<
+        typeof import('../../src/app/staticChapterFrame.tsx')
+      >(root, 'src/app/staticChapterFrame.tsx');
+      staticChapterFrames().forEach((source, index) =>
+        this.emitFile({ type: 'asset', fileName: chapterFrameFile(index + 1), source }),
+      );
     },
     transformIndexHtml: {
       order: 'post',
@@ -26,7 +43,9 @@ export function staticHome(): Plugin {
           typeof import('../../src/app/staticHomeFrame.tsx')
         >(root, 'src/app/staticHomeFrame.tsx');
         // The page's own notes are for its readers here, not bytes for every start to fetch.
-        const page = html.replace(PLACEHOLDER, staticHomeFrame()).replace(/\s*<!--[\s\S]*?-->/g, '');
+        let page = html.replace(PLACEHOLDER, staticHomeFrame()).replace(/\s*<!--[\s\S]*?-->/g, '');
+        // The development server has no chapter lists to fetch.
+        if (building) page = page.replace(STATIC_HOME_TAG, WITH_CHAPTER_FRAMES);
 
         const tags: HtmlTagDescriptor[] = [];
         for (const file of Object.values(context.bundle ?? {})) {

@@ -1,0 +1,207 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdEarlyTap } from './earlyTap';
+import { replaceStaticHomeWhenLive, STATIC_HOME_ID } from './staticHome';
+import { STATIC_CHAPTER_ID } from './staticChapter';
+
+const HOME =
+  '<header><button type="button" aria-label="Settings">s</button></header>' +
+  '<div class="chapter-grid">' +
+  [1, 2, 3].map((n) => `<button type="button" class="chapter-card">${n}</button>`).join('') +
+  '</div>';
+
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, n) => `<button type="button" class="section-row">row ${n}</button>`).join(
+    '',
+  );
+
+/** A chapter's screen as the build writes it: a back button and a title over the rows. */
+const chapterMarkup = (count: number) =>
+  '<header class="title-bar"><button type="button" aria-label="Back">back</button>' +
+  '<div role="heading" aria-level="1" tabindex="-1" class="title-bar__title">chapter</div></header>' +
+  `<main class="plain-content"><div class="section-list">${rows(count)}</div></main>`;
+
+/** Answers each file asked for when told to, and notes which were asked for. */
+class FakeFrames {
+  readonly asked: string[] = [];
+  private readonly answers: Array<{ resolve: (text: string) => void; reject: (error: Error) => void }> = [];
+  readonly fetch = (file: string): Promise<string> => {
+    this.asked.push(file);
+    return new Promise((resolve, reject) => this.answers.push({ resolve, reject }));
+  };
+  async answer(markup = chapterMarkup(4)): Promise<void> {
+    this.answers.shift()!.resolve(markup);
+    await Promise.resolve();
+  }
+  async fail(): Promise<void> {
+    this.answers.shift()!.reject(new Error('offline'));
+    await Promise.resolve().then(() => undefined);
+  }
+}
+
+/** The static home as index.html paints it, with the build's chapter lists beside it unless told not. */
+function paintedHome(frames: FakeFrames, withLists = true) {
+  const root = document.createElement('div');
+  root.id = STATIC_HOME_ID;
+  if (withLists) root.dataset.chapterFrames = '';
+  root.innerHTML = HOME;
+  document.body.append(root);
+  holdEarlyTap(root, frames.fetch);
+  return { root, cards: [...root.querySelectorAll<HTMLButtonElement>('.chapter-card')] };
+}
+
+const shownList = () => document.getElementById(STATIC_CHAPTER_ID);
+const listButton = (label: string) =>
+  [...shownList()!.querySelectorAll('button')].find((button) => button.textContent === label)!;
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+describe('a card tapped on the static home', () => {
+  it("shows its chapter's list from the file the build wrote, over the home, its title focused", async () => {
+    const frames = new FakeFrames();
+    const { root, cards } = paintedHome(frames);
+    cards[1]!.click();
+    expect(frames.asked).toEqual(['static/chapter-2.html']);
+    await frames.answer();
+    expect(shownList()!.querySelectorAll('.section-row')).toHaveLength(4);
+    expect(root.nextElementSibling).toBe(shownList());
+    expect(document.activeElement?.getAttribute('role')).toBe('heading');
+  });
+
+  it('asks for the file once, as the finger comes down', () => {
+    const frames = new FakeFrames();
+    const { cards } = paintedHome(frames);
+    cards[2]!.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(frames.asked).toEqual(['static/chapter-3.html']);
+    cards[2]!.click();
+    expect(frames.asked).toEqual(['static/chapter-3.html']);
+  });
+
+  it("goes with its back, which hands the card the focus, and the home then takes another card's tap", async () => {
+    const frames = new FakeFrames();
+    const { cards } = paintedHome(frames);
+    cards[0]!.click();
+    await frames.answer();
+    listButton('back').click();
+    expect(shownList()).toBeNull();
+    expect(document.activeElement).toBe(cards[0]);
+    cards[2]!.click();
+    expect(frames.asked).toEqual(['static/chapter-1.html', 'static/chapter-3.html']);
+    await frames.answer(chapterMarkup(2));
+    expect(shownList()!.querySelectorAll('.section-row')).toHaveLength(2);
+  });
+
+  it('is shown by none that comes once the live home is in, nor by a second card', async () => {
+    const frames = new FakeFrames();
+    const { root, cards } = paintedHome(frames);
+    cards[0]!.click();
+    cards[1]!.click();
+    expect(frames.asked).toEqual(['static/chapter-1.html']);
+    // The live home is in the document, about to show.
+    root.setAttribute('inert', '');
+    await frames.answer();
+    expect(shownList()).toBeNull();
+  });
+
+  it.each([
+    ['the build wrote no lists (the development server)', false, false],
+    ['its list cannot be had', true, true],
+  ])('still opens its chapter once the live home is in when %s', async (_, withLists, fails) => {
+    const frames = new FakeFrames();
+    const { cards } = paintedHome(frames, withLists);
+    cards[1]!.click();
+    if (fails) await frames.fail();
+    else expect(frames.asked).toEqual([]);
+    expect(shownList()).toBeNull();
+    const live = await showLiveHome();
+    expect(live.clicks).toEqual(['2']);
+    expect(live.atOnce).not.toHaveBeenCalled();
+  });
+});
+
+/**
+ * Puts the live home in and shows it, as Ionic has it; a tap on a live card pushes a chapter's screen
+ * into the nav, invisible until told. Resolves once the static home has gone.
+ */
+async function showLiveHome() {
+  const nav = document.createElement('ion-nav');
+  document.body.append(nav);
+  const atOnce = vi.fn((tap: () => void) => tap());
+  const gone = replaceStaticHomeWhenLive(document, atOnce);
+  const page = document.createElement('div');
+  page.className = 'ion-page ion-page-invisible';
+  page.innerHTML = HOME;
+  const clicks: string[] = [];
+  const focusedAtClick: Array<Element | null> = [];
+  const chapter = document.createElement('div');
+  for (const button of page.querySelectorAll('button'))
+    button.addEventListener('click', () => {
+      clicks.push(button.textContent ?? '');
+      focusedAtClick.push(document.activeElement);
+      chapter.className = 'ion-page ion-page-invisible';
+      chapter.innerHTML = chapterMarkup(1);
+      nav.append(chapter);
+    });
+  nav.append(page);
+  await Promise.resolve();
+  page.classList.remove('ion-page-invisible');
+  await gone;
+  return { clicks, atOnce, chapter, liveCards: [...page.querySelectorAll('.chapter-card')], focusedAtClick };
+}
+
+/** The live chapter's screen, now with `count` rows built, shown once `shown`. */
+async function buildLiveChapter(chapter: HTMLElement, count: number, shown: boolean) {
+  chapter.querySelector('.section-list')!.innerHTML = rows(count);
+  chapter.classList.toggle('ion-page-invisible', !shown);
+  await Promise.resolve();
+}
+
+describe("the live chapter taking the shown list's place", () => {
+  async function listShownThenLiveHome(setUp: (list: HTMLElement) => void = () => undefined) {
+    const frames = new FakeFrames();
+    const { cards } = paintedHome(frames);
+    cards[1]!.click();
+    await frames.answer();
+    const list = shownList()!;
+    setUp(list);
+    return { list, live: await showLiveHome() };
+  }
+
+  it('opens the live list with no transition, from the live card, which the way back returns to', async () => {
+    const { live } = await listShownThenLiveHome();
+    expect(live.clicks).toEqual(['2']);
+    expect(live.atOnce).toHaveBeenCalledTimes(1);
+    expect(live.focusedAtClick).toEqual([live.liveCards[1]]);
+  });
+
+  it('stays, inert, until the live list shows every row, and goes in that very task', async () => {
+    const { list, live } = await listShownThenLiveHome();
+    expect(list.hasAttribute('inert')).toBe(true);
+    await buildLiveChapter(live.chapter, 2, true);
+    expect(shownList()).toBe(list);
+    await buildLiveChapter(live.chapter, 4, false);
+    expect(shownList()).toBe(list);
+    await buildLiveChapter(live.chapter, 4, true);
+    expect(shownList()).toBeNull();
+  });
+
+  it('hands its scroll, the focus on a button and a row tap it held to the live list', async () => {
+    let scroller: Element | null = null;
+    const { live } = await listShownThenLiveHome((list) => {
+      scroller = list.querySelector('.plain-content');
+      scroller!.scrollTop = 120;
+      listButton('row 3').focus();
+      listButton('row 2').click();
+      listButton('row 1').click();
+    });
+    expect(scroller).not.toBeNull();
+    const tapped: string[] = [];
+    live.chapter.addEventListener('click', (event) => tapped.push((event.target as Element).textContent));
+    await buildLiveChapter(live.chapter, 4, true);
+    expect(live.chapter.querySelector('.plain-content')!.scrollTop).toBe(120);
+    expect(document.activeElement?.textContent).toBe('row 3');
+    expect(live.chapter.contains(document.activeElement)).toBe(true);
+    expect(tapped).toEqual(['row 2']);
+  });
+});
