@@ -21,8 +21,9 @@ const tappedButton = (event: Event) =>
  */
 function showChapter(staticHome: HTMLElement, card: HTMLButtonElement, markup: string): void {
   const held = staticHome.dataset[HELD_TAP];
+  // The card is gone when the start failed and its message took the grid's place.
   if (
-    !staticHome.isConnected ||
+    !card.isConnected ||
     staticHome.hasAttribute('inert') ||
     held !== String(buttonsOf(staticHome).indexOf(card))
   )

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { showStartFailure } from './startFailure';
 import { STATIC_HOME_ID } from './staticHome';
+import { STATIC_CHAPTER_ID } from './staticChapter';
 
 function staticPage() {
   const page = document.implementation.createHTMLDocument('start');
@@ -19,6 +20,14 @@ describe('a start that failed', () => {
     expect(retry.textContent).toBe('Try again');
     retry.click();
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes away a card's list shown over the home, which would hide the message", () => {
+    const { page } = staticPage();
+    page.body.insertAdjacentHTML('beforeend', `<div id="${STATIC_CHAPTER_ID}"><button>row</button></div>`);
+    showStartFailure(page);
+    expect(page.getElementById(STATIC_CHAPTER_ID)).toBeNull();
+    expect(page.querySelector('[role="alert"]')).not.toBeNull();
   });
 
   it('says so once, however often it is told', () => {

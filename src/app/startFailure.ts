@@ -1,5 +1,5 @@
 // Its own module, so that the start path does not carry the static home's hand-over with it.
-import { STATIC_HOME_ID } from './staticHomeId';
+import { STATIC_CHAPTER_ID, STATIC_HOME_ID } from './staticHomeId';
 import './startFailure.css';
 
 const MESSAGE =
@@ -16,6 +16,8 @@ export function showStartFailure(
 ): void {
   const home = doc.getElementById(STATIC_HOME_ID);
   if (home === null || home.querySelector('.start-failure') !== null) return;
+  // A card's list shown over the home would hide the message, and its rows can never open.
+  doc.getElementById(STATIC_CHAPTER_ID)?.remove();
   home.querySelector('.chapter-grid')?.remove();
   home.insertAdjacentHTML('beforeend', MESSAGE);
   const retry = home.querySelector<HTMLButtonElement>('.start-failure button')!;

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { holdEarlyTap } from './earlyTap';
 import { replaceStaticHomeWhenLive, STATIC_HOME_ID } from './staticHome';
 import { STATIC_CHAPTER_ID } from './staticChapter';
+import { showStartFailure } from './startFailure';
 
 const HOME =
   '<header><button type="button" aria-label="Settings">s</button></header>' +
@@ -102,6 +103,16 @@ describe('a card tapped on the static home', () => {
     root.setAttribute('inert', '');
     await frames.answer();
     expect(shownList()).toBeNull();
+  });
+
+  it('is not shown once the start has failed and said so in place of the cards', async () => {
+    const frames = new FakeFrames();
+    const { cards } = paintedHome(frames);
+    cards[0]!.click();
+    showStartFailure(document, () => undefined);
+    await frames.answer();
+    expect(shownList()).toBeNull();
+    expect(document.querySelector('[role="alert"]')).not.toBeNull();
   });
 
   it.each([
