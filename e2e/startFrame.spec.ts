@@ -4,6 +4,16 @@ import { expectDepth, home, screenTitle, startApp, storageKey, tapBack, top } fr
 
 const CHAPTER_TITLES_10_AND_13 = ['ଦଦଶମ ସ୍କନ୍ଧ \n|| ୧୦', 'ତ୍ରୟୋଦଶ ସ୍କନ୍ଧ \n|| ୧୩'];
 
+/** The names of the buttons in chromium's own accessibility tree, in order, as a screen reader has them. */
+async function accessibleButtonNames(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes
+    .filter((node) => !node.ignored && node.role?.value === 'button')
+    .map((node) => String(node.name?.value ?? ''));
+}
+
 /** Holds the app's own code back until `release` is called, so that the page shows what needs no script. */
 async function holdAppCode(page: Page): Promise<() => void> {
   let release: () => void = () => undefined;
@@ -101,6 +111,10 @@ test.describe('the first frame', () => {
     await expect(shown.getByRole('heading', { level: 1 })).toContainText('ଦଦଶମ ସ୍କନ୍ଧ');
     const { violations } = await new AxeBuilder({ page }).analyze();
     expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    // A screen reader finds the list alone, never the home beneath it.
+    const names = await accessibleButtonNames(page);
+    expect(names[0]).toBe('Back');
+    expect(names.slice(1)).toEqual(await shown.locator('.section-row').allTextContents());
     await shown.locator('.plain-content').evaluate((scroller) => (scroller.scrollTop = 1500));
 
     release();
@@ -187,7 +201,8 @@ test.describe('the first frame', () => {
     await expect(home(page).locator('.chapter-grid')).toHaveAttribute('data-style', 'plain');
     expect(await boxesOf('ion-nav .chapter-card')).toEqual(painted);
     expect(paintedBar).toHaveLength(3);
-    expect(await boxesOf(`ion-nav :is(${bar})`)).toEqual(paintedBar);
+    // Home's own bar: the settings screen, made ahead once the page is idle, has a bar of its own.
+    expect(await boxesOf(`ion-nav > .ion-page :is(${bar})`)).toEqual(paintedBar);
     const frames = await page.evaluate(() => (window as unknown as { startFrames: string[] }).startFrames);
     expect(frames.filter((seen) => seen !== '13:static' && seen !== '13:live')).toEqual([]);
     expect(frames.at(-1)).toBe('13:live');

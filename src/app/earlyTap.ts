@@ -16,8 +16,8 @@ const tappedButton = (event: Event) =>
   event.target instanceof Element ? event.target.closest('button') : null;
 
 /**
- * Shows the chapter's list, as the build drew it, over the static home, while that still stands for
- * the card tapped. Its back takes it away and lets the home hold a tap anew; a row tapped is held on it.
+ * Shows the chapter's list, as the build drew it, in place of the static home, while that still stands
+ * for the card tapped. Its back brings the home back to hold a tap anew; a row tapped is held on it.
  */
 function showChapter(staticHome: HTMLElement, card: HTMLButtonElement, markup: string): void {
   const held = staticHome.dataset[HELD_TAP];
@@ -41,9 +41,12 @@ function showChapter(staticHome: HTMLElement, card: HTMLButtonElement, markup: s
     }
     screen.remove();
     delete staticHome.dataset[HELD_TAP];
+    staticHome.hidden = false;
     card.focus({ preventScroll: true });
   });
   staticHome.after(screen);
+  // Out of the way of assistive technology and the tab order while the list lies over it.
+  staticHome.hidden = true;
   screen.querySelector<HTMLElement>('[role="heading"]')?.focus({ preventScroll: true });
 }
 

@@ -25,8 +25,10 @@ describe('a start that failed', () => {
   it("takes away a card's list shown over the home, which would hide the message", () => {
     const { page } = staticPage();
     page.body.insertAdjacentHTML('beforeend', `<div id="${STATIC_CHAPTER_ID}"><button>row</button></div>`);
+    page.getElementById(STATIC_HOME_ID)!.hidden = true;
     showStartFailure(page);
     expect(page.getElementById(STATIC_CHAPTER_ID)).toBeNull();
+    expect(page.getElementById(STATIC_HOME_ID)!.hidden).toBe(false);
     expect(page.querySelector('[role="alert"]')).not.toBeNull();
   });
 

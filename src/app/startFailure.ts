@@ -18,6 +18,7 @@ export function showStartFailure(
   if (home === null || home.querySelector('.start-failure') !== null) return;
   // A card's list shown over the home would hide the message, and its rows can never open.
   doc.getElementById(STATIC_CHAPTER_ID)?.remove();
+  home.hidden = false;
   home.querySelector('.chapter-grid')?.remove();
   home.insertAdjacentHTML('beforeend', MESSAGE);
   const retry = home.querySelector<HTMLButtonElement>('.start-failure button')!;

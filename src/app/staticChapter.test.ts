@@ -67,6 +67,7 @@ describe('a card tapped on the static home', () => {
     await frames.answer();
     expect(shownList()!.querySelectorAll('.section-row')).toHaveLength(4);
     expect(root.nextElementSibling).toBe(shownList());
+    expect(root.hidden).toBe(true);
     expect(document.activeElement?.getAttribute('role')).toBe('heading');
   });
 
@@ -86,6 +87,7 @@ describe('a card tapped on the static home', () => {
     await frames.answer();
     listButton('back').click();
     expect(shownList()).toBeNull();
+    expect(cards[0]!.closest<HTMLElement>(`#${STATIC_HOME_ID}`)!.hidden).toBe(false);
     expect(document.activeElement).toBe(cards[0]);
     cards[2]!.click();
     expect(frames.asked).toEqual(['static/chapter-1.html', 'static/chapter-3.html']);
