@@ -1,3 +1,5 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { importSourceModule } from './sourceModule.ts';
 import { CHAPTER_FRAMES, chapterFrameFile, STATIC_HOME_ID } from '../../src/app/staticHomeId.ts';
@@ -18,15 +20,19 @@ const WITH_CHAPTER_FRAMES = `${STATIC_HOME_TAG} data-${CHAPTER_FRAMES.replace(/[
  */
 export function staticHome(): Plugin {
   let root = process.cwd();
-  let building = false;
+  // Only a build of the app's own page: other pages built with this configuration (the benchmark's)
+  // have no static home, and the development server has no lists to fetch.
+  let writesLists = false;
   return {
     name: 'quorvel-static-home',
     configResolved(config) {
       root = config.root;
-      building = config.command === 'build';
+      const page = join(root, 'index.html');
+      writesLists =
+        config.command === 'build' && existsSync(page) && readFileSync(page, 'utf8').includes(PLACEHOLDER);
     },
     async generateBundle() {
-      if (!building) return;
+      if (!writesLists) return;
       const { staticChapterFrames } = await importSourceModule<
         typeof import('../../src/app/staticChapterFrame.tsx')
       >(root, 'src/app/staticChapterFrame.tsx');
@@ -44,8 +50,7 @@ export function staticHome(): Plugin {
         >(root, 'src/app/staticHomeFrame.tsx');
         // The page's own notes are for its readers here, not bytes for every start to fetch.
         let page = html.replace(PLACEHOLDER, staticHomeFrame()).replace(/\s*<!--[\s\S]*?-->/g, '');
-        // The development server has no chapter lists to fetch.
-        if (building) page = page.replace(STATIC_HOME_TAG, WITH_CHAPTER_FRAMES);
+        if (writesLists) page = page.replace(STATIC_HOME_TAG, WITH_CHAPTER_FRAMES);
 
         const tags: HtmlTagDescriptor[] = [];
         for (const file of Object.values(context.bundle ?? {})) {
