@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { staticHome } from './staticHome';
+
+type Emitted = { fileName: string; source: string };
+
+/** Runs the plugin's build hooks for a page in `root`, and returns the files it wrote beside it. */
+async function emittedFor(root: string, command: 'build' | 'serve'): Promise<Emitted[]> {
+  const plugin = staticHome();
+  (plugin.configResolved as (config: unknown) => void)({ root, command });
+  const emitted: Emitted[] = [];
+  await (plugin.generateBundle as (this: unknown) => Promise<void>).call({
+    emitFile: (file: Emitted) => emitted.push(file),
+  });
+  return emitted;
+}
+
+describe("the chapters' lists beside index.html", () => {
+  const appRoot = join(import.meta.dirname, '..', '..');
+
+  it("are written in a build of the app's page: one file per chapter, each its rows", async () => {
+    const emitted = await emittedFor(appRoot, 'build');
+    expect(emitted.map((file) => file.fileName)).toEqual(
+      Array.from({ length: 13 }, (_, n) => `static/chapter-${n + 1}.html`),
+    );
+    expect(emitted[12]!.source.match(/class="section-row"/g)).toHaveLength(5);
+  }, 30_000);
+
+  function otherPage(): string {
+    const root = mkdtempSync(join(tmpdir(), 'page-'));
+    writeFileSync(join(root, 'index.html'), '<!doctype html><p>another page</p>');
+    return root;
+  }
+
+  it.each([
+    ['by the development server', () => appRoot, 'serve'],
+    ['for another page built with the same configuration', otherPage, 'build'],
+  ] as const)('are not written %s', async (_, root, command) => {
+    expect(await emittedFor(root(), command)).toEqual([]);
+  });
+});
