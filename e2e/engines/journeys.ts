@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { App, bundledText, eventually } from './app';
-import type { Browser } from './browser';
+import type { Browser, ElementRef } from './browser';
+import { HOLD_PATH, RELEASE_PATH } from './heldStart';
 
 const FIRST_SECTION = 'ପ୍ରଥମ ଅଧ୍ୟାୟ - ୧.୧';
 // Chapter 2's third section: neither the first chapter nor the first row, so resume must find it.
@@ -46,6 +47,36 @@ export function coreJourneys(launch: () => Promise<Browser>): void {
     await app.tapControl('button', 'Back');
     await app.expectDepth(2);
     expect((await app.rowTexts())[0]).toBe(FIRST_SECTION);
+    await app.tapControl('button', 'Back');
+    await app.expectDepth(1);
+    expect(await app.cardTexts()).toHaveLength(13);
+  });
+
+  it("a card tapped before the app's code is in shows its list at once; the live list takes its place", async () => {
+    const held = inject('heldBaseUrl');
+    await fetch(new URL(HOLD_PATH, held));
+    try {
+      await app.browser.open(held);
+      const card = await app.browser.run<ElementRef>(
+        `return document.querySelectorAll('#static-home .chapter-card')[12];`,
+      );
+      await app.browser.tap(card);
+      const shown = () =>
+        app.browser.run<[number, boolean, string | null]>(
+          `const list = document.getElementById('static-chapter');
+          return list ? [list.querySelectorAll('.section-row').length, document.getElementById('static-home').hidden,
+            document.activeElement.getAttribute('role')] : [0, false, null];`,
+        );
+      await eventually(shown).toEqual([5, true, 'heading']);
+      expect(await app.screens()).toEqual({ depth: 0, settled: false });
+    } finally {
+      await fetch(new URL(RELEASE_PATH, held));
+    }
+    await app.expectDepth(2);
+    await eventually(() =>
+      app.browser.run<boolean>(`return !document.getElementById('static-chapter');`),
+    ).toBe(true);
+    expect(await app.rowTexts()).toHaveLength(5);
     await app.tapControl('button', 'Back');
     await app.expectDepth(1);
     expect(await app.cardTexts()).toHaveLength(13);

@@ -3,10 +3,13 @@ import { join } from 'node:path';
 import { stripVTControlCharacters } from 'node:util';
 import type { TestProject } from 'vitest/node';
 import { start, waitFor } from './processes';
+import { serveHeldStart } from './heldStart';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The same app, from a server that can hold its start chunk back. */
+    heldBaseUrl: string;
   }
 }
 
@@ -38,5 +41,11 @@ export default async function serve(project: TestProject): Promise<() => Promise
   const printed = () => stripVTControlCharacters(server.output());
   await waitFor('vite preview', () => printed().includes(url) || undefined, server);
   project.provide('baseUrl', url);
-  return server.stop;
+  const heldPort = port + 1;
+  const stopHeld = await serveHeldStart(url, heldPort);
+  project.provide('heldBaseUrl', `http://127.0.0.1:${heldPort}/`);
+  return async () => {
+    await stopHeld();
+    await server.stop();
+  };
 }
