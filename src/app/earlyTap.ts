@@ -1,9 +1,13 @@
-import { buttonsOf, CHAPTER_FRAMES, chapterFrameFile, HELD_TAP, STATIC_CHAPTER_ID } from './staticHomeId';
+import { buttonsOf, CHAPTER_FRAMES, CHAPTER_LISTS_FILE, HELD_TAP, STATIC_CHAPTER_ID } from './staticHomeId';
+import { afterFirstPaint } from '../platform/afterNextPaint';
 
-type FetchText = (file: string) => Promise<string>;
+/** Every chapter's list as the build drew it, in book order. */
+type FetchLists = () => Promise<readonly string[]>;
 
-const fetchText: FetchText = (file) =>
-  fetch(file).then((response) => (response.ok ? response.text() : Promise.reject(new Error(file))));
+const fetchLists: FetchLists = () =>
+  fetch(CHAPTER_LISTS_FILE).then((response) =>
+    response.ok ? (response.json() as Promise<string[]>) : Promise.reject(new Error(CHAPTER_LISTS_FILE)),
+  );
 
 /** Holds the place of the first button tapped on `screen`, unless one is held already. */
 function holdTap(screen: HTMLElement, button: HTMLButtonElement): boolean {
@@ -53,37 +57,43 @@ function showChapter(staticHome: HTMLElement, card: HTMLButtonElement, markup: s
 /**
  * The static home is painted before any script has run, and a reader may tap it at once: the place of
  * the first button tapped is held on the static home itself, for the live home to take over. A card
- * tapped shows its chapter's list at once, from the file the build wrote for it; the file is asked for
- * as the finger comes down, so that it is on its way before the tap is.
+ * tapped shows its chapter's list at once, from the file the build wrote: asked for once the first
+ * frame is painted, so that it is at hand by the time a finger comes down, and never before that frame.
  */
-export function holdEarlyTap(staticHome: HTMLElement, fetchFrame: FetchText = fetchText): void {
+export function holdEarlyTap(
+  staticHome: HTMLElement,
+  fetchChapterLists: FetchLists = fetchLists,
+  painted: () => Promise<void> = afterFirstPaint,
+): void {
+  const withLists = staticHome.dataset[CHAPTER_FRAMES] !== undefined;
   const cards = [...staticHome.querySelectorAll<HTMLButtonElement>('.chapter-card')];
-  const frames = new Map<number, Promise<string>>();
-  const frameOf = (button: HTMLButtonElement | null): Promise<string> | undefined => {
-    const chapter = button === null ? 0 : cards.indexOf(button) + 1;
-    if (chapter === 0 || staticHome.dataset[CHAPTER_FRAMES] === undefined) return undefined;
-    let frame = frames.get(chapter);
-    if (frame === undefined) {
-      frame = fetchFrame(chapterFrameFile(chapter));
-      // A list that could not be had is asked for again at the next tap.
-      frame.catch(() => frames.delete(chapter));
-      frames.set(chapter, frame);
+  let lists: Promise<readonly string[]> | undefined;
+  const listsAsked = () => {
+    if (lists === undefined) {
+      const asked = fetchChapterLists();
+      lists = asked;
+      // Lists that could not be had are asked for again at the next tap.
+      asked.catch(() => {
+        if (lists === asked) lists = undefined;
+      });
     }
-    return frame;
+    return lists;
   };
-  staticHome.addEventListener(
-    'pointerdown',
-    (event) => {
-      frameOf(tappedButton(event))?.catch(() => undefined);
-    },
-    { passive: true },
-  );
+  if (withLists)
+    painted()
+      .then(listsAsked, () => undefined)
+      .catch(() => undefined);
   staticHome.addEventListener('click', (event) => {
     const button = tappedButton(event);
     if (button === null || !holdTap(staticHome, button)) return;
+    const chapter = cards.indexOf(button);
+    if (!withLists || chapter < 0) return;
     // Without its list the tap still waits for the live home, as any other does.
-    frameOf(button)?.then(
-      (markup) => showChapter(staticHome, button, markup),
+    listsAsked().then(
+      (all) => {
+        const markup = all[chapter];
+        if (markup !== undefined) showChapter(staticHome, button, markup);
+      },
       () => undefined,
     );
   });

@@ -21,33 +21,56 @@ const chapterMarkup = (count: number) =>
   '<div role="heading" aria-level="1" tabindex="-1" class="title-bar__title">chapter</div></header>' +
   `<main class="plain-content"><div class="section-list">${rows(count)}</div></main>`;
 
-/** Answers each file asked for when told to, and notes which were asked for. */
-class FakeFrames {
-  readonly asked: string[] = [];
-  private readonly answers: Array<{ resolve: (text: string) => void; reject: (error: Error) => void }> = [];
-  readonly fetch = (file: string): Promise<string> => {
-    this.asked.push(file);
-    return new Promise((resolve, reject) => this.answers.push({ resolve, reject }));
+/** Each chapter's list as the build writes them: the three chapters have 4, 2 and 3 rows. */
+const LISTS = [chapterMarkup(4), chapterMarkup(2), chapterMarkup(3)];
+
+/**
+ * Answers each request for the lists when told to, and counts them. An answer returns once the
+ * callbacks the app had hung on its request have run.
+ */
+class FakeLists {
+  asked = 0;
+  private readonly pending: Array<{
+    request: Promise<string[]>;
+    resolve: (lists: string[]) => void;
+    reject: (error: Error) => void;
+  }> = [];
+  readonly fetch = (): Promise<string[]> => {
+    this.asked += 1;
+    let resolve: (lists: string[]) => void = () => undefined;
+    let reject: (error: Error) => void = () => undefined;
+    const request = new Promise<string[]>((yes, no) => ((resolve = yes), (reject = no)));
+    this.pending.push({ request, resolve, reject });
+    return request;
   };
-  async answer(markup = chapterMarkup(4)): Promise<void> {
-    this.answers.shift()!.resolve(markup);
-    await Promise.resolve();
+  async answer(): Promise<void> {
+    const { request, resolve } = this.pending.shift()!;
+    resolve(LISTS);
+    await request;
   }
   async fail(): Promise<void> {
-    this.answers.shift()!.reject(new Error('offline'));
-    await Promise.resolve().then(() => undefined);
+    const { request, reject } = this.pending.shift()!;
+    reject(new Error('offline'));
+    await request.catch(() => undefined);
   }
 }
 
-/** The static home as index.html paints it, with the build's chapter lists beside it unless told not. */
-function paintedHome(frames: FakeFrames, withLists = true) {
+/**
+ * The static home as index.html paints it, with the build's chapter lists beside it unless told not;
+ * its first frame is painted when `paint` is called.
+ */
+function paintedHome(lists: FakeLists, withLists = true) {
   const root = document.createElement('div');
   root.id = STATIC_HOME_ID;
   if (withLists) root.dataset.chapterFrames = '';
   root.innerHTML = HOME;
   document.body.append(root);
-  holdEarlyTap(root, frames.fetch);
-  return { root, cards: [...root.querySelectorAll<HTMLButtonElement>('.chapter-card')] };
+  let paint: () => void = () => undefined;
+  const painted = new Promise<void>((resolve) => (paint = resolve));
+  holdEarlyTap(root, lists.fetch, () => painted);
+  const cards = [...root.querySelectorAll<HTMLButtonElement>('.chapter-card')];
+  // Returns once what the app hung on the painted frame has run.
+  return { root, cards, paint: () => (paint(), painted) };
 }
 
 const shownList = () => document.getElementById(STATIC_CHAPTER_ID);
@@ -59,73 +82,95 @@ afterEach(() => {
 });
 
 describe('a card tapped on the static home', () => {
-  it("shows its chapter's list from the file the build wrote, over the home, its title focused", async () => {
-    const frames = new FakeFrames();
-    const { root, cards } = paintedHome(frames);
+  it('asks for the lists once the first frame is painted, never before, and once only', async () => {
+    const lists = new FakeLists();
+    const { cards, paint } = paintedHome(lists);
+    expect(lists.asked).toBe(0);
+    await paint();
+    expect(lists.asked).toBe(1);
+    await lists.answer();
+    cards[0]!.click();
+    expect(lists.asked).toBe(1);
+  });
+
+  it("shows its chapter's list in place of the home, its title focused, as soon as the tap comes", async () => {
+    const lists = new FakeLists();
+    const { root, cards, paint } = paintedHome(lists);
+    await paint();
+    await lists.answer();
     cards[1]!.click();
-    expect(frames.asked).toEqual(['static/chapter-2.html']);
-    await frames.answer();
-    expect(shownList()!.querySelectorAll('.section-row')).toHaveLength(4);
+    await vi.waitFor(() => expect(shownList()!.querySelectorAll('.section-row')).toHaveLength(2));
     expect(root.nextElementSibling).toBe(shownList());
     expect(root.hidden).toBe(true);
     expect(document.activeElement?.getAttribute('role')).toBe('heading');
   });
 
-  it('asks for the file once, as the finger comes down', () => {
-    const frames = new FakeFrames();
-    const { cards } = paintedHome(frames);
-    cards[2]!.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-    expect(frames.asked).toEqual(['static/chapter-3.html']);
+  it('shows it once the lists come, for a tap before the first frame was painted', async () => {
+    const lists = new FakeLists();
+    const { cards } = paintedHome(lists);
     cards[2]!.click();
-    expect(frames.asked).toEqual(['static/chapter-3.html']);
+    expect(lists.asked).toBe(1);
+    await lists.answer();
+    expect(shownList()!.querySelectorAll('.section-row')).toHaveLength(3);
   });
 
   it("goes with its back, which hands the card the focus, and the home then takes another card's tap", async () => {
-    const frames = new FakeFrames();
-    const { cards } = paintedHome(frames);
+    const lists = new FakeLists();
+    const { cards, paint } = paintedHome(lists);
+    await paint();
+    await lists.answer();
     cards[0]!.click();
-    await frames.answer();
+    await vi.waitFor(() => expect(shownList()).not.toBeNull());
     listButton('back').click();
     expect(shownList()).toBeNull();
     expect(cards[0]!.closest<HTMLElement>(`#${STATIC_HOME_ID}`)!.hidden).toBe(false);
     expect(document.activeElement).toBe(cards[0]);
     cards[2]!.click();
-    expect(frames.asked).toEqual(['static/chapter-1.html', 'static/chapter-3.html']);
-    await frames.answer(chapterMarkup(2));
-    expect(shownList()!.querySelectorAll('.section-row')).toHaveLength(2);
+    await vi.waitFor(() => expect(shownList()!.querySelectorAll('.section-row')).toHaveLength(3));
   });
 
   it('is shown by none that comes once the live home is in, nor by a second card', async () => {
-    const frames = new FakeFrames();
-    const { root, cards } = paintedHome(frames);
+    const lists = new FakeLists();
+    const { root, cards } = paintedHome(lists);
     cards[0]!.click();
     cards[1]!.click();
-    expect(frames.asked).toEqual(['static/chapter-1.html']);
     // The live home is in the document, about to show.
     root.setAttribute('inert', '');
-    await frames.answer();
+    await lists.answer();
     expect(shownList()).toBeNull();
   });
 
   it('is not shown once the start has failed and said so in place of the cards', async () => {
-    const frames = new FakeFrames();
-    const { cards } = paintedHome(frames);
+    const lists = new FakeLists();
+    const { cards } = paintedHome(lists);
     cards[0]!.click();
     showStartFailure(document, () => undefined);
-    await frames.answer();
+    await lists.answer();
     expect(shownList()).toBeNull();
     expect(document.querySelector('[role="alert"]')).not.toBeNull();
   });
 
-  it.each([
-    ['the build wrote no lists (the development server)', false, false],
-    ['its list cannot be had', true, true],
-  ])('still opens its chapter once the live home is in when %s', async (_, withLists, fails) => {
-    const frames = new FakeFrames();
-    const { cards } = paintedHome(frames, withLists);
+  it('is asked for again at the next tap when the lists could not be had', async () => {
+    const lists = new FakeLists();
+    const { cards, paint } = paintedHome(lists);
+    await paint();
+    await lists.fail();
     cards[1]!.click();
-    if (fails) await frames.fail();
-    else expect(frames.asked).toEqual([]);
+    expect(lists.asked).toBe(2);
+    await lists.answer();
+    expect(shownList()!.querySelectorAll('.section-row')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the build wrote no lists (the development server)', false],
+    ['its list cannot be had', true],
+  ])('still opens its chapter once the live home is in when %s', async (_, withLists) => {
+    const lists = new FakeLists();
+    const { cards, paint } = paintedHome(lists, withLists);
+    await paint();
+    cards[1]!.click();
+    if (withLists) await lists.fail();
+    else expect(lists.asked).toBe(0);
     expect(shownList()).toBeNull();
     const live = await showLiveHome();
     expect(live.clicks).toEqual(['2']);
@@ -172,10 +217,10 @@ async function buildLiveChapter(chapter: HTMLElement, count: number, shown: bool
 
 describe("the live chapter taking the shown list's place", () => {
   async function listShownThenLiveHome(setUp: (list: HTMLElement) => void = () => undefined) {
-    const frames = new FakeFrames();
-    const { cards } = paintedHome(frames);
-    cards[1]!.click();
-    await frames.answer();
+    const lists = new FakeLists();
+    const { cards } = paintedHome(lists);
+    cards[0]!.click();
+    await lists.answer();
     const list = shownList()!;
     setUp(list);
     return { list, live: await showLiveHome() };
@@ -183,9 +228,9 @@ describe("the live chapter taking the shown list's place", () => {
 
   it('opens the live list with no transition, from the live card, which the way back returns to', async () => {
     const { live } = await listShownThenLiveHome();
-    expect(live.clicks).toEqual(['2']);
+    expect(live.clicks).toEqual(['1']);
     expect(live.atOnce).toHaveBeenCalledTimes(1);
-    expect(live.focusedAtClick).toEqual([live.liveCards[1]]);
+    expect(live.focusedAtClick).toEqual([live.liveCards[0]]);
   });
 
   it('stays, inert, until the live list shows every row, and goes in that very task', async () => {

@@ -13,5 +13,5 @@ export const STATIC_CHAPTER_ID = 'static-chapter';
 /** The static home's data attribute saying that the build wrote every chapter's list beside it. */
 export const CHAPTER_FRAMES = 'chapterFrames';
 
-/** The file, beside index.html, of a chapter's list (counted from 1) as its screen first draws it. */
-export const chapterFrameFile = (chapter: number): string => `static/chapter-${chapter}.html`;
+/** The file, beside index.html, of every chapter's list as its screen first draws it, in book order. */
+export const CHAPTER_LISTS_FILE = 'static/chapters.json';

@@ -21,12 +21,13 @@ async function emittedFor(root: string, command: 'build' | 'serve'): Promise<Emi
 describe("the chapters' lists beside index.html", () => {
   const appRoot = join(import.meta.dirname, '..', '..');
 
-  it("are written in a build of the app's page: one file per chapter, each its rows", async () => {
+  it("are written in a build of the app's page: one file, a list per chapter, each its rows", async () => {
     const emitted = await emittedFor(appRoot, 'build');
-    expect(emitted.map((file) => file.fileName)).toEqual(
-      Array.from({ length: 13 }, (_, n) => `static/chapter-${n + 1}.html`),
-    );
-    expect(emitted[12]!.source.match(/class="section-row"/g)).toHaveLength(5);
+    expect(emitted.map((file) => file.fileName)).toEqual(['static/chapters.json']);
+    const lists = JSON.parse(emitted[0]!.source) as string[];
+    expect(lists).toHaveLength(13);
+    expect(lists[12]!.match(/class="section-row"/g)).toHaveLength(5);
+    expect(lists[9]!.match(/class="section-row"/g)).toHaveLength(97);
   }, 30_000);
 
   function otherPage(): string {

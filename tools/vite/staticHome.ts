@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { importSourceModule } from './sourceModule.ts';
-import { CHAPTER_FRAMES, chapterFrameFile, STATIC_HOME_ID } from '../../src/app/staticHomeId.ts';
+import { CHAPTER_FRAMES, CHAPTER_LISTS_FILE, STATIC_HOME_ID } from '../../src/app/staticHomeId.ts';
 
 /** Where index.html takes the static home screen. */
 const PLACEHOLDER = '<!-- static-home -->';
@@ -36,9 +36,8 @@ export function staticHome(): Plugin {
       const { staticChapterFrames } = await importSourceModule<
         typeof import('../../src/app/staticChapterFrame.tsx')
       >(root, 'src/app/staticChapterFrame.tsx');
-      staticChapterFrames().forEach((source, index) =>
-        this.emitFile({ type: 'asset', fileName: chapterFrameFile(index + 1), source }),
-      );
+      const source = JSON.stringify(staticChapterFrames());
+      this.emitFile({ type: 'asset', fileName: CHAPTER_LISTS_FILE, source });
     },
     transformIndexHtml: {
       order: 'post',
