@@ -76,6 +76,16 @@ export async function readStored(page: Page, key: string): Promise<string | null
 }
 
 /** The screens on IonNav's stack, bottom first. */
+/** The names of the buttons in chromium's own accessibility tree, in order, as a screen reader has them. */
+export async function accessibleButtonNames(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes
+    .filter((node) => !node.ignored && node.role?.value === 'button')
+    .map((node) => String(node.name?.value ?? ''));
+}
+
 export function pages(page: Page): Locator {
   return page.locator('ion-nav > .ion-page');
 }

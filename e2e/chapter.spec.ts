@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import {
+  accessibleButtonNames,
   expectDepth,
   expectScreen,
   home,
@@ -18,18 +19,6 @@ import {
 } from './app';
 
 const DIVIDER = 'ଦଶମସ୍କନ୍ଧ (ଦ୍ୱାରକାଲୀଳା)';
-
-/** The names of the buttons in chromium's own accessibility tree, which a screen reader is given. */
-async function accessibleButtonNames(page: Page): Promise<Set<string>> {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-  await cdp.detach();
-  return new Set(
-    nodes
-      .filter((node) => !node.ignored && node.role?.value === 'button')
-      .map((node) => String(node.name?.value ?? '')),
-  );
-}
 
 test.describe('chapter page', () => {
   test('chapter 10 lists its 97 sections in order, the divider among them', async ({ page }) => {
@@ -65,7 +54,7 @@ test.describe('chapter page', () => {
     await expect(rows).toHaveCount(97);
     const titles = await rows.allTextContents();
     const unnamed = async () => {
-      const names = await accessibleButtonNames(page);
+      const names = new Set(await accessibleButtonNames(page));
       return titles.filter((title) => !names.has(title));
     };
     expect(await unnamed()).toEqual([]);

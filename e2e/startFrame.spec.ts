@@ -1,18 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Response } from '@playwright/test';
-import { expectDepth, home, screenTitle, startApp, storageKey, tapBack, top } from './app';
+import {
+  accessibleButtonNames,
+  expectDepth,
+  home,
+  screenTitle,
+  startApp,
+  storageKey,
+  tapBack,
+  top,
+} from './app';
 
 const CHAPTER_TITLES_10_AND_13 = ['ଦଦଶମ ସ୍କନ୍ଧ \n|| ୧୦', 'ତ୍ରୟୋଦଶ ସ୍କନ୍ଧ \n|| ୧୩'];
-
-/** The names of the buttons in chromium's own accessibility tree, in order, as a screen reader has them. */
-async function accessibleButtonNames(page: Page): Promise<string[]> {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-  await cdp.detach();
-  return nodes
-    .filter((node) => !node.ignored && node.role?.value === 'button')
-    .map((node) => String(node.name?.value ?? ''));
-}
 
 /** Holds the app's own code back until `release` is called, so that the page shows what needs no script. */
 async function holdAppCode(page: Page): Promise<() => void> {

@@ -1,4 +1,10 @@
-import { buttonsOf, CHAPTER_FRAMES, CHAPTER_LISTS_FILE, HELD_TAP, STATIC_CHAPTER_ID } from './staticHomeId';
+import {
+  buttonsOf,
+  CHAPTER_LISTS_ATTRIBUTE,
+  CHAPTER_LISTS_FILE,
+  HELD_TAP,
+  STATIC_CHAPTER_ID,
+} from './staticHomeId';
 import { afterFirstPaint } from '../platform/afterNextPaint';
 
 /** Every chapter's list as the build drew it, in book order. */
@@ -65,7 +71,7 @@ export function holdEarlyTap(
   fetchChapterLists: FetchLists = fetchLists,
   painted: () => Promise<void> = afterFirstPaint,
 ): void {
-  const withLists = staticHome.dataset[CHAPTER_FRAMES] !== undefined;
+  const withLists = staticHome.hasAttribute(CHAPTER_LISTS_ATTRIBUTE);
   const cards = [...staticHome.querySelectorAll<HTMLButtonElement>('.chapter-card')];
   let lists: Promise<readonly string[]> | undefined;
   const listsAsked = () => {

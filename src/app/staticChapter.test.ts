@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { holdEarlyTap } from './earlyTap';
 import { replaceStaticHomeWhenLive, STATIC_HOME_ID } from './staticHome';
 import { STATIC_CHAPTER_ID } from './staticChapter';
+import { CHAPTER_LISTS_ATTRIBUTE } from './staticHomeId';
 import { showStartFailure } from './startFailure';
 
 const HOME =
@@ -62,7 +63,7 @@ class FakeLists {
 function paintedHome(lists: FakeLists, withLists = true) {
   const root = document.createElement('div');
   root.id = STATIC_HOME_ID;
-  if (withLists) root.dataset.chapterFrames = '';
+  if (withLists) root.setAttribute(CHAPTER_LISTS_ATTRIBUTE, '');
   root.innerHTML = HOME;
   document.body.append(root);
   let paint: () => void = () => undefined;

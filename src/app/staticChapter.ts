@@ -1,4 +1,5 @@
 import { buttonsOf, HELD_TAP, STATIC_CHAPTER_ID } from './staticHomeId';
+import { focusedPlace, followScreensUntil } from './screenHandOver';
 
 export { STATIC_CHAPTER_ID };
 
@@ -19,33 +20,20 @@ const liveChapterIn = (doc: Document, rows: number): Element | undefined =>
  */
 export function replaceStaticChapterWhenLive(screen: HTMLElement, doc: Document = document): Promise<void> {
   const rows = rowsOf(screen);
-  const focused = doc.activeElement;
-  const focusedPlace =
-    focused instanceof HTMLButtonElement && screen.contains(focused)
-      ? buttonsOf(screen).indexOf(focused)
-      : -1;
+  const focused = focusedPlace(screen);
   const scrolled = screen.querySelector('.plain-content')?.scrollTop ?? 0;
   screen.setAttribute('inert', '');
-  return new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      const live = liveChapterIn(doc, rows);
-      if (live === undefined) return;
-      observer.disconnect();
-      const scroller = live.querySelector('.plain-content');
-      if (scroller !== null) scroller.scrollTop = scrolled;
-      const buttons = buttonsOf(live);
-      if (focusedPlace >= 0) buttons[focusedPlace]?.focus({ preventScroll: true });
-      screen.remove();
-      const held = screen.dataset[HELD_TAP];
-      if (held !== undefined) buttons[Number(held)]?.click();
-      resolve();
-    });
-    observer.observe(doc.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['class'],
-    });
+  return followScreensUntil(doc, () => {
+    const live = liveChapterIn(doc, rows);
+    if (live === undefined) return false;
+    const scroller = live.querySelector('.plain-content');
+    if (scroller !== null) scroller.scrollTop = scrolled;
+    const buttons = buttonsOf(live);
+    if (focused >= 0) buttons[focused]?.focus({ preventScroll: true });
+    screen.remove();
+    const held = screen.dataset[HELD_TAP];
+    if (held !== undefined) buttons[Number(held)]?.click();
+    return true;
   });
 }
 

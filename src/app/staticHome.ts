@@ -1,5 +1,6 @@
 import { buttonsOf, HELD_TAP, STATIC_HOME_ID } from './staticHomeId';
 import { replaceStaticChapterWhenLive, staticChapterIn } from './staticChapter';
+import { focusedPlace, followScreensUntil } from './screenHandOver';
 import { detach } from '../platform/detach';
 
 /** Runs a tap whose push shows its screen at once, with no transition. */
@@ -13,12 +14,6 @@ const liveHomeIn = (doc: Document, shown: boolean): Element | null =>
   doc
     .querySelector(shown ? '.ion-page:not(.ion-page-invisible) .chapter-grid' : '.ion-page .chapter-grid')
     ?.closest('.ion-page') ?? null;
-
-/** The place among the static home's buttons of the one with the focus, or -1. */
-function focusedPlace(staticHome: HTMLElement): number {
-  const focused = staticHome.ownerDocument.activeElement;
-  return focused instanceof HTMLButtonElement ? buttonsOf(staticHome).indexOf(focused) : -1;
-}
 
 /**
  * Gives the focus to the live button in the place the static home's focus was, then taps the live button
@@ -52,24 +47,15 @@ export function replaceStaticHomeWhenLive(
   const staticHome = doc.getElementById(STATIC_HOME_ID);
   if (staticHome === null) return Promise.resolve();
   let focused: number | undefined;
-  return new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (focused === undefined && liveHomeIn(doc, false) !== null) {
-        focused = focusedPlace(staticHome);
-        staticHome.setAttribute('inert', '');
-      }
-      const liveHome = liveHomeIn(doc, true);
-      if (liveHome === null) return;
-      observer.disconnect();
-      handOver(staticHome, liveHome, focused ?? focusedPlace(staticHome), atOnce);
-      staticHome.remove();
-      resolve();
-    });
-    observer.observe(doc.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['class'],
-    });
+  return followScreensUntil(doc, () => {
+    if (focused === undefined && liveHomeIn(doc, false) !== null) {
+      focused = focusedPlace(staticHome);
+      staticHome.setAttribute('inert', '');
+    }
+    const liveHome = liveHomeIn(doc, true);
+    if (liveHome === null) return false;
+    handOver(staticHome, liveHome, focused ?? focusedPlace(staticHome), atOnce);
+    staticHome.remove();
+    return true;
   });
 }

@@ -11,7 +11,7 @@ export const buttonsOf = (root: Element): HTMLButtonElement[] => [...root.queryS
 export const STATIC_CHAPTER_ID = 'static-chapter';
 
 /** The static home's data attribute saying that the build wrote every chapter's list beside it. */
-export const CHAPTER_FRAMES = 'chapterFrames';
+export const CHAPTER_LISTS_ATTRIBUTE = 'data-chapter-lists';
 
 /** The file, beside index.html, of every chapter's list as its screen first draws it, in book order. */
 export const CHAPTER_LISTS_FILE = 'static/chapters.json';

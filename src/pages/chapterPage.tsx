@@ -1,12 +1,8 @@
 import { useRef } from 'react';
-import type { Chapter, Section } from '../book/model';
 import { useRowsToBuild, useTextsLoadedAfterFirstFrame } from './chapterRows';
-import { ChapterView } from './chapterView';
+import { ChapterView, type ChapterPageProps } from './chapterView';
 
-export interface ChapterPageProps {
-  chapter: Chapter;
-  onSectionTap: (section: Section) => void;
-}
+export type { ChapterPageProps };
 
 /** One chapter's sections, one row each; a tap hands the section back to the home page. */
 export function ChapterPage({ chapter, onSectionTap }: ChapterPageProps) {

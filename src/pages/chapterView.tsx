@@ -4,9 +4,12 @@ import { BarBackButton, TitleBar } from '../components/TitleBar';
 import { SectionRow } from '../components/SectionRow';
 import './chapterPage.css';
 
-export interface ChapterViewProps {
+export interface ChapterPageProps {
   chapter: Chapter;
   onSectionTap: (section: Section) => void;
+}
+
+export interface ChapterViewProps extends ChapterPageProps {
   /** How many of the chapter's rows to build, from the first. */
   rows: number;
   listRef?: Ref<HTMLDivElement>;

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { importSourceModule } from './sourceModule.ts';
-import { CHAPTER_FRAMES, CHAPTER_LISTS_FILE, STATIC_HOME_ID } from '../../src/app/staticHomeId.ts';
+import { CHAPTER_LISTS_ATTRIBUTE, CHAPTER_LISTS_FILE, STATIC_HOME_ID } from '../../src/app/staticHomeId.ts';
 
 /** Where index.html takes the static home screen. */
 const PLACEHOLDER = '<!-- static-home -->';
@@ -11,7 +11,7 @@ const ODIA_FONTS = /noto-sans-oriya-(?:oriya|latin)-wght-normal-[^/]*\.woff2$/;
 
 // The static home's element, and the same with the mark that every chapter's list is written beside it.
 const STATIC_HOME_TAG = `<div id="${STATIC_HOME_ID}"`;
-const WITH_CHAPTER_FRAMES = `${STATIC_HOME_TAG} data-${CHAPTER_FRAMES.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+const WITH_CHAPTER_LISTS = `${STATIC_HOME_TAG} ${CHAPTER_LISTS_ATTRIBUTE}`;
 
 /**
  * index.html's static home screen, rendered from the app's own components, and the Odia font preloaded
@@ -49,7 +49,7 @@ export function staticHome(): Plugin {
         >(root, 'src/app/staticHomeFrame.tsx');
         // The page's own notes are for its readers here, not bytes for every start to fetch.
         let page = html.replace(PLACEHOLDER, staticHomeFrame()).replace(/\s*<!--[\s\S]*?-->/g, '');
-        if (writesLists) page = page.replace(STATIC_HOME_TAG, WITH_CHAPTER_FRAMES);
+        if (writesLists) page = page.replace(STATIC_HOME_TAG, WITH_CHAPTER_LISTS);
 
         const tags: HtmlTagDescriptor[] = [];
         for (const file of Object.values(context.bundle ?? {})) {
