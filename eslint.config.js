@@ -110,10 +110,13 @@ export default tseslint.config(
     files: ['src/main.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [neverTools] }] },
   },
-  { files: ['src/**', 'bench/bookMemory/main.ts'], languageOptions: { globals: globals.browser } },
+  {
+    files: ['src/**', 'bench/bookMemory/main.ts', 'bench/toolkitFloor/main.ts'],
+    languageOptions: { globals: globals.browser },
+  },
   {
     files: ['tools/**', 'bench/**', 'e2e/**', '*.config.{ts,js}'],
-    ignores: ['bench/bookMemory/main.ts'],
+    ignores: ['bench/bookMemory/main.ts', 'bench/toolkitFloor/main.ts'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -63,39 +63,17 @@ header .title { flex: 1; min-width: 0; padding: 0 20px; }
   background: #0054e9; }
 `;
 
-const FLOOR_SCRIPT = `
-const shown = [document.getElementById('home')];
-// Each screen keeps its own scroll position, as each of the app's screens has its own scroller.
-const scrolls = new Map();
+// The slider's key and drag, on the page's one section text.
+const SLIDER_SCRIPT = `
 const size = (step) => 20 + (80 * step) / 90;
 let step = 0;
-const text = () => shown[shown.length - 1].querySelector('.section-text');
+const text = () => document.querySelector('.section-text');
 const range = document.querySelector('.floor-range');
 const knob = range.querySelector('.knob');
 const setStep = (next) => {
   step = Math.max(0, Math.min(90, next));
   knob.style.left = (step / 90) * 100 + '%';
 };
-document.addEventListener('click', (event) => {
-  const opener = event.target.closest('[data-open]');
-  if (opener) {
-    const next = document.getElementById(opener.dataset.open);
-    if (next.classList.contains('floor-sheet')) next.hidden = false;
-    else {
-      const current = shown[shown.length - 1];
-      scrolls.set(current, scrollY);
-      current.hidden = true;
-      next.hidden = false;
-      scrollTo(0, 0);
-      shown.push(next);
-    }
-  } else if (event.target.closest('[aria-label="Back"]') && shown.length > 1) {
-    shown.pop().hidden = true;
-    const previous = shown[shown.length - 1];
-    previous.hidden = false;
-    scrollTo(0, scrolls.get(previous) ?? 0);
-  }
-});
 range.addEventListener('keydown', (event) => {
   if (event.key !== 'ArrowRight') return;
   setStep(step + 1);
@@ -116,6 +94,33 @@ range.addEventListener('touchstart', follow, { passive: true });
 range.addEventListener('touchmove', follow, { passive: true });
 `;
 
+// Each screen a block revealed in place; each keeps its own scroll position, as each of the app's
+// screens has its own scroller.
+const REVEAL_SCRIPT = `
+const shown = [document.getElementById('home')];
+const scrolls = new Map();
+document.addEventListener('click', (event) => {
+  const opener = event.target.closest('[data-open]');
+  if (opener) {
+    const next = document.getElementById(opener.dataset.open);
+    if (next.classList.contains('floor-sheet')) next.hidden = false;
+    else {
+      const current = shown[shown.length - 1];
+      scrolls.set(current, scrollY);
+      current.hidden = true;
+      next.hidden = false;
+      scrollTo(0, 0);
+      shown.push(next);
+    }
+  } else if (event.target.closest('[aria-label="Back"]') && shown.length > 1) {
+    shown.pop().hidden = true;
+    const previous = shown[shown.length - 1];
+    previous.hidden = false;
+    scrollTo(0, scrolls.get(previous) ?? 0);
+  }
+});
+`;
+
 const escapeAttr = (text: string) => escape(text).replace(/"/g, '&quot;');
 const button = (label: string, attrs = '') =>
   `<button type="button" class="bar-button" aria-label="${escapeAttr(label)}"${attrs}>·</button>`;
@@ -131,11 +136,23 @@ const sectionId = (chapter: number, position: number) => `section-${chapter}-${p
 /** The floor's one page, which every screen change of the bench stays in. */
 export const floorPages = { home: 'index.html' };
 
+/** A module and its style sheet that change the floor's screens in place of its own reveal script. */
+export interface FloorDriver {
+  script: string;
+  style: string;
+}
+
 /**
  * Writes the floor page into `folder`: home's grid, every chapter's list, the given sections' texts,
- * the settings and the font-size sheet, each a block that a tap reveals in place.
+ * the settings and the font-size sheet, each a block that a tap reveals in place, or that `driver`
+ * changes to.
  */
-export function writeFloor(folder: string, titles: FloorTitles, sections: readonly [number, number][]): void {
+export function writeFloor(
+  folder: string,
+  titles: FloorTitles,
+  sections: readonly [number, number][],
+  driver?: FloorDriver,
+): void {
   mkdirSync(folder, { recursive: true });
   for (const font of floorFonts) copyFileSync(join(fontFolder, font), join(folder, font));
   const opens = new Set(sections.map(([c, p]) => sectionId(c, p)));
@@ -185,11 +202,15 @@ export function writeFloor(folder: string, titles: FloorTitles, sections: readon
     '<div class="floor-sheet" id="sheet" hidden><h2 class="font-size-sheet__heading">Adjust Font Size</h2>' +
     '<div class="floor-range" tabindex="0" role="slider" aria-label="Adjust Font Size"><span class="knob"></span></div></div>';
   const body = [home, ...lists, ...texts, settings, sheet].join('');
+  const scripts = driver
+    ? `<script>${SLIDER_SCRIPT}</script><script type="module" src="${driver.script}"></script>`
+    : `<script>${REVEAL_SCRIPT}${SLIDER_SCRIPT}</script>`;
+  const driverStyle = driver ? `<link rel="stylesheet" href="${driver.style}">` : '';
   writeFileSync(
     join(folder, floorPages.home),
     `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>floor</title>
 <link rel="preload" as="font" type="font/woff2" crossorigin href="${floorFonts[0]}">
-<style>${style}</style></head><body>${body}<script>${FLOOR_SCRIPT}</script></body></html>`,
+<style>${style}</style>${driverStyle}</head><body>${body}${scripts}</body></html>`,
   );
 }

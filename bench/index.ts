@@ -14,6 +14,7 @@ import { bookHeap } from './bookHeap';
 import { floorPages, writeFloor, type FloorTitles } from './floor';
 import { GROUPS, LONGEST, runJourney, type Group, type JourneyFigures, type Kind } from './journey';
 import { serveFolders } from './serve';
+import { writeToolkitFloor } from './toolkit';
 import { compressedSizes, megabytes } from './sizes';
 import { bookBytes, buildTransfers, sizesOf, startPathBrotli } from './transfers';
 
@@ -56,11 +57,15 @@ async function main(): Promise<void> {
     }
     const floorFolder = join(work, 'floor');
     const titles = await readTitles();
-    writeFloor(floorFolder, titles, [[LONGEST.chapter, LONGEST.position]]);
+    const sections: [number, number][] = [[LONGEST.chapter, LONGEST.position]];
+    writeFloor(floorFolder, titles, sections);
+    const toolkitFolder = join(work, 'toolkit');
+    await writeToolkitFloor(toolkitFolder, titles, sections);
     const tapRows = titles.chapters[0]?.sections.length ?? 0;
 
     const targets: Target[] = [
       { name: 'floor', kind: 'floor', folder: floorFolder },
+      { name: 'toolkit', kind: 'toolkit', folder: toolkitFolder },
       { name: 'app', kind: 'app', folder: appFolder },
     ];
     if (process.env.BENCH_BEFORE)
@@ -77,7 +82,7 @@ async function main(): Promise<void> {
       for (let run = 0; run < RUNS; run += 1) {
         for (const cpu of RATES) {
           for (const target of targets) {
-            const url = served.urls[target.name] + (target.kind === 'floor' ? floorPages.home : '');
+            const url = served.urls[target.name] + (target.kind === 'app' ? '' : floorPages.home);
             const key = `${target.name}@${cpu}`;
             const figures = await runJourney(browser, url, cpu, GROUPS_RUN, tapRows);
             results.set(key, [...(results.get(key) ?? []), figures]);
@@ -127,7 +132,9 @@ function report(
     `${cells[0]}${cells.length > 1 ? ` (${cells.slice(1).join(', ')})` : ''}`;
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
-  const lines: string[][] = [['figure', ...apps.flatMap((t) => [t.name, 'ratio', 'met']), 'floor', 'goal']];
+  const lines: string[][] = [
+    ['figure', ...apps.flatMap((t) => [t.name, 'ratio', 'met']), 'floor', 'toolkit', 'ratio', 'goal'],
+  ];
 
   for (const [label, field, group, goal, unit = 'ratio'] of TIME_ROWS) {
     if (!GROUPS_RUN.has(group)) continue;
@@ -139,8 +146,10 @@ function report(
       const ratios = unit === 'ms' ? '' : rates(app.map((a, i) => ratio(a, floor[i]!)));
       return [rates(app.map(ms)), ratios, met];
     });
+    const toolkit = RATES.map((cpu) => med('toolkit', cpu, (f) => f[field]));
+    const toolkitRatios = unit === 'ms' ? '' : rates(toolkit.map((a, i) => ratio(a, floor[i]!)));
     const wanted = goal === undefined ? '' : unit === 'ms' ? `≤ ${goal} ms` : `≤ ${goal}×`;
-    lines.push([label, ...cells, rates(floor.map(ms)), wanted]);
+    lines.push([label, ...cells, rates(floor.map(ms)), rates(toolkit.map(ms)), toolkitRatios, wanted]);
   }
   if (GROUPS_RUN.has('chapter'))
     for (const t of apps) {
@@ -175,7 +184,8 @@ function report(
   );
   console.log(
     'A change is timed from its input event’s timeStamp to the end of the first frame that paints the new ' +
-      'content visible; the floor makes the same change inside one static page.',
+      'content visible; the floor makes the same change inside one static page, and the toolkit floor ' +
+      'makes it on the same blocks through Ionic’s stack and sheet alone.',
   );
   const widths = lines[0]!.map((_, i) => Math.max(...lines.map((line) => (line[i] ?? '').length)));
   for (const line of lines) console.log(line.map((cell, i) => cell.padEnd(widths[i]!)).join(' | '));

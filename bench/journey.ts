@@ -3,7 +3,8 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { installProbe, type Goal, type Input } from './probe';
 
-export type Kind = 'app' | 'floor';
+/** The app, the static floor page, or the floor's blocks changed by the toolkit's stack and sheet. */
+export type Kind = 'app' | 'floor' | 'toolkit';
 
 /** The groups of figures a run can be limited to. */
 export const GROUPS = [
