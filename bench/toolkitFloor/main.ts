@@ -6,6 +6,7 @@ import './toolkit.css';
 import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import type { AnimationBuilder, FrameworkDelegate } from '@ionic/core/components';
 import { mdTransitionAnimation } from '@ionic/core/components/p-ls85vUWB.js';
 import { sheetEntrance } from '../../src/ionic/sheetEntrance';
@@ -15,6 +16,11 @@ document.documentElement.classList.add('ion-ce');
 initialize({ mode: 'md' });
 defineNav();
 defineModal();
+defineToggle();
+
+// The settings' switch is Ionic's, as the app's is: its shadow tree is styled with its screen.
+for (const plain of document.querySelectorAll('.settings .switch'))
+  plain.replaceWith(document.createElement('ion-toggle'));
 
 // Each block is handed to the stack as it is: added in place, with no framework to render it.
 const inPlace: FrameworkDelegate = {
