@@ -139,17 +139,24 @@ function report(
   for (const [label, field, group, goal, unit = 'ratio'] of TIME_ROWS) {
     if (!GROUPS_RUN.has(group)) continue;
     const floor = RATES.map((cpu) => med('floor', cpu, (f) => f[field]));
+    const ratiosToFloor = (times: number[]) =>
+      unit === 'ms' ? '' : rates(times.map((a, i) => ratio(a, floor[i]!)));
     const cells = apps.flatMap((t) => {
       const app = RATES.map((cpu) => med(t.name, cpu, (f) => f[field]));
       const against = (a: number, i: number) => (unit === 'ms' ? a : a / floor[i]!);
       const met = goal === undefined ? '' : app.every((a, i) => against(a, i) <= goal) ? 'yes' : 'no';
-      const ratios = unit === 'ms' ? '' : rates(app.map((a, i) => ratio(a, floor[i]!)));
-      return [rates(app.map(ms)), ratios, met];
+      return [rates(app.map(ms)), ratiosToFloor(app), met];
     });
     const toolkit = RATES.map((cpu) => med('toolkit', cpu, (f) => f[field]));
-    const toolkitRatios = unit === 'ms' ? '' : rates(toolkit.map((a, i) => ratio(a, floor[i]!)));
     const wanted = goal === undefined ? '' : unit === 'ms' ? `≤ ${goal} ms` : `≤ ${goal}×`;
-    lines.push([label, ...cells, rates(floor.map(ms)), rates(toolkit.map(ms)), toolkitRatios, wanted]);
+    lines.push([
+      label,
+      ...cells,
+      rates(floor.map(ms)),
+      rates(toolkit.map(ms)),
+      ratiosToFloor(toolkit),
+      wanted,
+    ]);
   }
   if (GROUPS_RUN.has('chapter'))
     for (const t of apps) {
