@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import {
   chapterCard,
   expectDepth,
+  home,
   openChapter,
   readStored,
   resumeButton,
@@ -10,6 +11,7 @@ import {
   startApp,
   tapBack,
   top,
+  touchHold,
 } from './app';
 import { asAndroidShell } from './nativeShell';
 
@@ -242,4 +244,32 @@ test('before any worker controls the page, the screens fetched at idle open offl
   await expectDepth(page, 1);
   await top(page).getByRole('button', { name: 'Settings' }).tap();
   await expect(top(page).getByRole('heading', { name: 'Settings' })).toBeVisible();
+});
+
+test('a scroll begun on a card opens nothing and asks for no texts of that chapter', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (isBookChunk(new URL(request.url()))) asked.push(request.url());
+  });
+  await startApp(page);
+  const box = (await chapterCard(page, 4).boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const finger = await touchHold(page, from, { x: from.x, y: from.y - 200 }, { moves: 10 });
+  await finger.lift();
+  await expect
+    .poll(() =>
+      home(page)
+        .locator('main')
+        .evaluate((main) => main.scrollTop),
+    )
+    .toBeGreaterThan(0);
+  await expectDepth(page, 1);
+
+  // Another chapter opened after it asks for its own texts, and those are all that were asked for.
+  await chapterCard(page, 12).tap();
+  await expect(sectionRows(page)).toHaveCount(5);
+  await expect.poll(() => asked.length).toBe(1);
+  await sectionRows(page).nth(1).tap();
+  await expect(sectionText(page)).toBeVisible();
+  expect(asked).toHaveLength(1);
 });

@@ -19,9 +19,11 @@ import {
   storeWrites,
   tapBack,
   top,
+  touchHold,
 } from './app';
 
 const FIRST_SECTION = 'ପ୍ରଥମ ଅଧ୍ୟାୟ - ୧.୧';
+const LAST_SECTION_13 = 'ଚତୁର୍ଥ ଅଧ୍ୟାୟ - ୧୩.୪';
 
 test.describe('home page', () => {
   test('first run: plain grid then covers, no resume button until the next start', async ({ page }) => {
@@ -231,6 +233,28 @@ test.describe('home page', () => {
     // A push queues behind any push still under way: the reading page must land third.
     await sectionRows(page).first().tap();
     await expectDepth(page, 3);
+  });
+
+  test('a finger down on a card makes its list, hidden, and lifting it shows that very list', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await chapterCard(page, 12).scrollIntoViewIfNeeded();
+    const box = (await chapterCard(page, 12).boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const finger = await touchHold(page, centre, centre, { moves: 0 });
+    const made = page.locator('ion-nav > .screen-ahead').filter({ has: page.locator('.section-row') });
+    await expect(made.locator('.section-row')).toHaveCount(5);
+    await expect(made).toBeHidden();
+    await expect(page.getByRole('button', { name: LAST_SECTION_13 })).toHaveCount(0);
+    await made.evaluate((list) => list.setAttribute('data-made-while-held', ''));
+
+    await finger.lift();
+
+    await expectDepth(page, 2);
+    await expect(top(page)).toHaveAttribute('data-made-while-held', '');
+    await expect(top(page).getByRole('button', { name: LAST_SECTION_13 })).toBeVisible();
+    await expect(page.locator('ion-nav > .screen-ahead')).toHaveCount(0);
   });
 
   test('the settings button opens settings, and back returns home', async ({ page }) => {

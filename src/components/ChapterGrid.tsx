@@ -14,13 +14,15 @@ interface ChapterCardsProps {
   /** Each card's width : height. */
   ratio: number;
   onChapterTap?: (chapter: Chapter) => void;
+  /** A finger or the mouse's main button down on a card, ahead of its tap. */
+  onChapterPress?: (chapter: Chapter) => void;
 }
 
 /**
  * The grid itself, the same markup wherever it is drawn: live, and written into index.html at build time
  * as the first frame (there without a tap handler, as nothing reacts before the app has started).
  */
-export function ChapterCards({ covered, ratio, onChapterTap }: ChapterCardsProps) {
+export function ChapterCards({ covered, ratio, onChapterTap, onChapterPress }: ChapterCardsProps) {
   return (
     <div
       className={covered ? 'chapter-grid chapter-grid--cover' : 'chapter-grid chapter-grid--plain'}
@@ -28,7 +30,15 @@ export function ChapterCards({ covered, ratio, onChapterTap }: ChapterCardsProps
     >
       {chapters.map((chapter, index) => (
         // A plain button (spans inside) with the raised card look: 13 card components would slow the start.
-        <button type="button" key={index} className="chapter-card" onClick={() => onChapterTap?.(chapter)}>
+        <button
+          type="button"
+          key={index}
+          className="chapter-card"
+          onClick={() => onChapterTap?.(chapter)}
+          onPointerDown={(event) => {
+            if (event.isPrimary && event.button === 0) onChapterPress?.(chapter);
+          }}
+        >
           {/* Holds the card at its ratio; a large system text size may still make it taller. */}
           <span className="chapter-card__ratio" style={{ paddingTop: `${100 / ratio}%` }} />
           {covered && (
@@ -53,13 +63,25 @@ export function ChapterCards({ covered, ratio, onChapterTap }: ChapterCardsProps
 interface ChapterGridProps {
   controller: ToggleController;
   onChapterTap: (chapter: Chapter) => void;
+  onChapterPress?: (chapter: Chapter) => void;
 }
 
 /** Two columns of chapter cards, over the cover picture while the cover flag is on. */
-export const ChapterGrid = observer(function ChapterGrid({ controller, onChapterTap }: ChapterGridProps) {
+export const ChapterGrid = observer(function ChapterGrid({
+  controller,
+  onChapterTap,
+  onChapterPress,
+}: ChapterGridProps) {
   const { width, height } = useScreenSize();
   const covered = controller.isToggled;
   // The cover cell's width : height follows the screen, so a rotation reshapes it.
   const ratio = covered ? width / (height / 1.9) : PLAIN_CARD_RATIO;
-  return <ChapterCards covered={covered} ratio={ratio} onChapterTap={onChapterTap} />;
+  return (
+    <ChapterCards
+      covered={covered}
+      ratio={ratio}
+      onChapterTap={onChapterTap}
+      onChapterPress={onChapterPress}
+    />
+  );
 });

@@ -17,7 +17,8 @@ type ScreenFunction = (props: unknown) => ReactElement;
 export interface AheadDelegate extends FrameworkDelegate {
   /**
    * Renders `screen` now into a hidden page of `container`, laid out as a screen is; a push of it with
-   * equal props shows that page, and a push of anything else drops it first.
+   * equal props shows that page. Each screen has one such page at most, made anew for other props, and
+   * a push drops every page made ahead but the one it shows.
    */
   makeAhead(container: Element, screen: (props: never) => ReactElement, props: unknown): void;
 }
@@ -32,7 +33,6 @@ interface Placed {
 }
 
 interface Ahead extends Placed {
-  readonly screen: ScreenFunction;
   readonly props: unknown;
 }
 
@@ -54,7 +54,8 @@ export function portalDelegate(
 ): AheadDelegate {
   const viewOf = new WeakMap<Element, ReactElement>();
   let made = 0;
-  let ahead: Ahead | undefined;
+  // At most one page a screen: the one the reader may open next, and the one a finger is on.
+  const ahead = new Map<ScreenFunction, Ahead>();
 
   const place = (container: Element, screen: ScreenFunction, props: unknown, classes: string[]): Placed => {
     const page = container.ownerDocument.createElement('div');
@@ -70,29 +71,32 @@ export function portalDelegate(
     return { page, view, rendered };
   };
 
-  const isAhead = (container: Element, screen: ScreenFunction, props: unknown): boolean =>
-    ahead !== undefined &&
-    ahead.screen === screen &&
-    sameProps(ahead.props, props) &&
-    ahead.page.parentNode === container;
+  /** The page made ahead for this very push, if there is one. */
+  const aheadFor = (container: Element, screen: ScreenFunction, props: unknown): Ahead | undefined => {
+    const page = ahead.get(screen);
+    return page !== undefined && sameProps(page.props, props) && page.page.parentNode === container
+      ? page
+      : undefined;
+  };
 
   // Taken out once the page is idle: unmaking a screen in a push's task would slow that push.
-  const dropAhead = (): void => {
-    if (ahead === undefined) return;
-    const { view, page } = ahead;
-    ahead = undefined;
+  const drop = (screen: ScreenFunction): void => {
+    const page = ahead.get(screen);
+    if (page === undefined) return;
+    ahead.delete(screen);
     dropLater(() => {
-      views.remove(view);
-      page.remove();
+      views.remove(page.view);
+      page.page.remove();
     });
   };
+  const dropAll = (): void => [...ahead.keys()].forEach(drop);
 
   return {
     makeAhead(container, screen, props) {
       const render = screen as ScreenFunction;
-      if (isAhead(container, render, props)) return;
-      dropAhead();
-      ahead = { screen: render, props, ...place(container, render, props, [AHEAD_CLASS]) };
+      if (aheadFor(container, render, props) !== undefined) return;
+      drop(render);
+      ahead.set(render, { props, ...place(container, render, props, [AHEAD_CLASS]) });
     },
     async attachViewToDom(
       container: Element,
@@ -100,14 +104,16 @@ export function portalDelegate(
       props?: unknown,
       cssClasses: string[] = [],
     ) {
-      if (ahead === undefined || !isAhead(container, screen, props)) {
-        dropAhead();
+      const shown = aheadFor(container, screen, props);
+      if (shown !== undefined) ahead.delete(screen);
+      // The others would be restyled with every screen over them while they wait, hidden.
+      dropAll();
+      if (shown === undefined) {
         const { page, rendered } = place(container, screen, props, cssClasses);
         await rendered;
         return page;
       }
-      const { page, rendered } = ahead;
-      ahead = undefined;
+      const { page, rendered } = shown;
       page.classList.remove(AHEAD_CLASS);
       if (cssClasses.length > 0) page.classList.add(...cssClasses);
       await rendered;
@@ -120,4 +126,23 @@ export function portalDelegate(
       return Promise.resolve();
     },
   };
+}
+
+/**
+ * Runs `then` once `element` is on a screen of the nav's: at once, or as the push of the page made ahead
+ * that holds it shows it. Returns the cancelling.
+ */
+export function onceShown(element: Element, then: () => void): () => void {
+  const page = element.closest(`.${AHEAD_CLASS}`);
+  if (page === null) {
+    then();
+    return () => undefined;
+  }
+  const observer = new MutationObserver(() => {
+    if (page.classList.contains(AHEAD_CLASS)) return;
+    observer.disconnect();
+    then();
+  });
+  observer.observe(page, { attributes: true, attributeFilter: ['class'] });
+  return () => observer.disconnect();
 }

@@ -57,6 +57,7 @@ export class Navigation {
   private transitions: Promise<unknown> = Promise.resolve();
   private ahead: AheadWish | undefined;
   private pushingAtOnce = false;
+  private transitionsRunning = 0;
 
   // globalThis, not window: the build renders the title bar in Node, which has no window to name.
   constructor(
@@ -149,6 +150,18 @@ export class Navigation {
   }
 
   /**
+   * Makes `screen` ahead at once, for the push a finger is about to ask for: it is down on what opens it,
+   * and a tap's click comes only as it lifts. The push then only shows it; without one, it stays hidden
+   * until the next push drops it. Not while the stack is moving, nor for a screen whose module is away.
+   */
+  prepare<P>(screen: Screen<P>, props: P): void {
+    const wanted = screen as Screen<never>;
+    if (this.nav === undefined || this.opening !== undefined || this.transitionsRunning > 0) return;
+    if (this.phase.kind !== 'inStep' || !screen.isLoaded() || this.topScreen() === wanted) return;
+    this.nav.makeAhead(wanted, props);
+  }
+
+  /**
    * Gives an overlay its own history entry, so that back closes it before popping a screen.
    * Call the returned function when the overlay closes by other means (a tap outside, a swipe).
    */
@@ -209,8 +222,9 @@ export class Navigation {
   /** Runs one of IonNav's transitions after those asked for before it. */
   private follow(transition: (nav: NavStack) => Promise<unknown>): Promise<void> {
     const nav = this.connectedNav();
+    this.transitionsRunning += 1;
     const run = this.transitions.then(() => transition(nav));
-    this.transitions = run.catch(() => undefined);
+    this.transitions = run.catch(() => undefined).finally(() => (this.transitionsRunning -= 1));
     return run.then(() => undefined);
   }
 

@@ -5,6 +5,7 @@ import { BookChunk, loadedSection, sectionList } from '../book/sectionList';
 import { chunkOfTexts } from '../test/chunkOfTexts';
 import { ChapterPage } from './chapterPage';
 import { rowsFillingScreen } from './chapterRows';
+import { AHEAD_CLASS } from '../ionic/portalDelegate';
 
 // Row sizes other than the style sheet's, so that only sizes read off the laid-out rows give the counts.
 const LAID_OUT = { top: 100, pitch: 80 };
@@ -73,6 +74,24 @@ describe('ChapterPage', () => {
     expect(importChunk).not.toHaveBeenCalled();
     await waitFor(() => expect(loadedSection(chapter.sections[1]!)?.text).toBe('ଦୁଇ'));
     expect(importChunk).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads no texts for a list made ahead until a push shows it: a finger may only begin a scroll', async () => {
+    const aheadChunk = vi.fn(() => Promise.resolve(chunkOfTexts(['ଏକ'])));
+    const ahead: Chapter = { title: 'ahead', sections: sectionList(new BookChunk(aheadChunk), 1, ['A']) };
+    const shownChunk = new BookChunk(() => Promise.resolve(chunkOfTexts(['ଦୁଇ'])));
+    const shown: Chapter = { title: 'shown', sections: sectionList(shownChunk, 1, ['B']) };
+    const page = document.body.appendChild(document.createElement('div'));
+    page.className = AHEAD_CLASS;
+    render(<ChapterPage chapter={ahead} onSectionTap={() => undefined} />, { container: page });
+    render(<ChapterPage chapter={shown} onSectionTap={() => undefined} />);
+    // The shown list, made in the same frame, has had its frame and its idle time.
+    await waitFor(() => expect(loadedSection(shown.sections[0]!)?.text).toBe('ଦୁଇ'));
+    expect(aheadChunk).not.toHaveBeenCalled();
+
+    page.className = 'ion-page';
+
+    await waitFor(() => expect(loadedSection(ahead.sections[0]!)?.text).toBe('ଏକ'));
   });
 
   it('shows a title that holds markup characters as text, and taps it as its section', () => {

@@ -8,6 +8,6 @@ export type { ChapterPageProps };
 export function ChapterPage({ chapter, onSectionTap }: ChapterPageProps) {
   const list = useRef<HTMLDivElement>(null);
   const built = useRowsToBuild(chapter.sections.length, list);
-  useTextsLoadedAfterFirstFrame(chapter);
+  useTextsLoadedAfterFirstFrame(chapter, list);
   return <ChapterView chapter={chapter} onSectionTap={onSectionTap} rows={built} listRef={list} />;
 }

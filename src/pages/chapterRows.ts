@@ -4,6 +4,7 @@ import { loadChapterTexts } from '../book/sectionList';
 import { afterNextPaint } from '../platform/afterNextPaint';
 import { detach } from '../platform/detach';
 import { measureScreenSize } from '../platform/useScreenSize';
+import { onceShown } from '../ionic/portalDelegate';
 import { whenIdle } from '../platform/whenIdle';
 
 /** Where a list's first row starts on the screen, and how far each row starts from the one before. */
@@ -70,11 +71,21 @@ export function useRowsToBuild(total: number, list: RefObject<HTMLElement | null
 /**
  * Starts loading the chapter's texts once the list's first frame is on screen and the page is idle: a
  * large chunk is evaluated after the list's first frames, never in their way (0.8 MB of text takes
- * the main thread a while on a slow phone), and a row tap finds the texts ready or on their way.
+ * the main thread a while on a slow phone), and a row tap finds the texts ready or on their way. A list
+ * made ahead waits for its push: a finger that only began a scroll of home asks for no chapter's texts.
  */
-export function useTextsLoadedAfterFirstFrame(chapter: Chapter): void {
-  useEffect(
-    () => onceFirstFramePainted(() => detach(whenIdle().then(() => loadChapterTexts(chapter)))),
-    [chapter],
-  );
+export function useTextsLoadedAfterFirstFrame(chapter: Chapter, list: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const load = () => detach(whenIdle().then(() => loadChapterTexts(chapter)));
+    let stopWaiting: () => void = () => undefined;
+    const leave = onceFirstFramePainted(() => {
+      const element = list.current;
+      if (element === null) load();
+      else stopWaiting = onceShown(element, load);
+    });
+    return () => {
+      leave();
+      stopWaiting();
+    };
+  }, [chapter, list]);
 }

@@ -45,7 +45,11 @@ export const HomePage = observer(function HomePage({ onThemeToggle }: HomePagePr
           withResume ? 'plain-content home-content home-content--with-fab' : 'plain-content home-content'
         }
       >
-        <ChapterGrid controller={state.controller} onChapterTap={state.navigateToChapter} />
+        <ChapterGrid
+          controller={state.controller}
+          onChapterTap={state.navigateToChapter}
+          onChapterPress={state.pressChapter}
+        />
       </main>
       {withResume && (
         <Suspense fallback={null}>

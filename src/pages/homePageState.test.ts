@@ -122,4 +122,13 @@ describe('_HomePageState', () => {
     expect(ahead?.screen).toBe(SettingsScreen);
     expect(ahead?.props()).toEqual(navigation.pushes[0]?.props);
   });
+
+  it("makes a pressed card's list ahead with the very props its tap pushes", async () => {
+    const { navigation, state } = await setUp();
+    state.pressChapter(chapterAt(12));
+    state.navigateToChapter(chapterAt(12));
+
+    expect(navigation.prepared).toEqual([{ screen: ChapterScreen, props: navigation.pushes[0]?.props }]);
+    expect((navigation.prepared[0]?.props as ChapterPageProps).chapter).toBe(chapters[12]);
+  });
 });

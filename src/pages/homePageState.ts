@@ -18,11 +18,11 @@ export class _HomePageState {
 
   constructor(
     private readonly registry: Pick<InstanceRegistry, 'find'> = appRegistry,
-    private readonly navigation: Pick<Navigation, 'push' | 'makeAhead'> = appNavigation,
+    private readonly navigation: Pick<Navigation, 'push' | 'makeAhead' | 'prepare'> = appNavigation,
     private readonly obtainStore: () => Promise<PreferenceStore> = getPreferenceStore,
   ) {
     this.controller = registry.find(ToggleController);
-    makeObservable<this, '_openSection' | '_resumeLastSection' | '_settingsProps'>(this, {
+    makeObservable<this, '_openSection' | '_resumeLastSection' | '_settingsProps' | '_chapterProps'>(this, {
       lastSectionTitle: observable,
       controller: false,
       _setLastSectionTitle: action,
@@ -31,6 +31,8 @@ export class _HomePageState {
       _navigateToSection: false,
       _openSection: false,
       navigateToChapter: false,
+      pressChapter: false,
+      _chapterProps: false,
       openSettings: false,
       makeSettingsAhead: false,
       _settingsProps: false,
@@ -67,8 +69,15 @@ export class _HomePageState {
   }
 
   readonly navigateToChapter = (chapter: Chapter): void => {
-    detach(this.navigation.push(ChapterScreen, { chapter, onSectionTap: this._navigateToSection }));
+    detach(this.navigation.push(ChapterScreen, this._chapterProps(chapter)));
   };
+
+  /** A finger down on a card: its list is made while the finger is down, so that the tap only shows it. */
+  readonly pressChapter = (chapter: Chapter): void => {
+    this.navigation.prepare(ChapterScreen, this._chapterProps(chapter));
+  };
+
+  private readonly _chapterProps = (chapter: Chapter) => ({ chapter, onSectionTap: this._navigateToSection });
 
   /** The settings button: the controller is looked up at the moment of the tap. */
   readonly openSettings = (): void => {
