@@ -76,22 +76,28 @@ describe('ChapterPage', () => {
     expect(importChunk).toHaveBeenCalledTimes(1);
   });
 
-  it('loads no texts for a list made ahead until a push shows it: a finger may only begin a scroll', async () => {
-    const aheadChunk = vi.fn(() => Promise.resolve(chunkOfTexts(['ଏକ'])));
-    const ahead: Chapter = { title: 'ahead', sections: sectionList(new BookChunk(aheadChunk), 1, ['A']) };
-    const shownChunk = new BookChunk(() => Promise.resolve(chunkOfTexts(['ଦୁଇ'])));
-    const shown: Chapter = { title: 'shown', sections: sectionList(shownChunk, 1, ['B']) };
+  it('keeps a list made ahead to its first screen, and asks for no texts, until a push shows it', async () => {
+    const titles = Array.from({ length: 30 }, (_, index) => `ଅଧ୍ୟାୟ - ${index + 1}`);
+    const aheadChunk = vi.fn(() => Promise.resolve(chunkOfTexts(titles)));
+    const ahead: Chapter = { title: 'ahead', sections: sectionList(new BookChunk(aheadChunk), 1, titles) };
+    const shownChunk = new BookChunk(() => Promise.resolve(chunkOfTexts(titles)));
+    const shown: Chapter = { title: 'shown', sections: sectionList(shownChunk, 1, titles) };
     const page = document.body.appendChild(document.createElement('div'));
     page.className = AHEAD_CLASS;
     render(<ChapterPage chapter={ahead} onSectionTap={() => undefined} />, { container: page });
-    render(<ChapterPage chapter={shown} onSectionTap={() => undefined} />);
+    const shownList = render(<ChapterPage chapter={shown} onSectionTap={() => undefined} />).container;
+    const aheadRows = () => page.querySelectorAll('.section-row');
     // The shown list, made in the same frame, has had its frame and its idle time.
-    await waitFor(() => expect(loadedSection(shown.sections[0]!)?.text).toBe('ଦୁଇ'));
+    await waitFor(() => expect(loadedSection(shown.sections[0]!)?.text).toBe(titles[0]));
+    expect(shownList.querySelectorAll('.section-row')).toHaveLength(30);
+    // Rows under the first screen would be built in the push's first frame, were it shown a frame on.
+    expect(aheadRows()).toHaveLength(9);
     expect(aheadChunk).not.toHaveBeenCalled();
 
     page.className = 'ion-page';
 
-    await waitFor(() => expect(loadedSection(ahead.sections[0]!)?.text).toBe('ଏକ'));
+    await waitFor(() => expect(aheadRows()).toHaveLength(30));
+    await waitFor(() => expect(loadedSection(ahead.sections[0]!)?.text).toBe(titles[0]));
   });
 
   it('shows a title that holds markup characters as text, and taps it as its section', () => {

@@ -32,6 +32,23 @@ function onceFirstFramePainted(then: () => void): () => void {
   };
 }
 
+/**
+ * Runs `then` once the list's first frame on screen has been painted: a list made ahead of its push
+ * waits for the push to show it. Returns the leaving.
+ */
+function onceFirstShownFramePainted(list: RefObject<HTMLElement | null>, then: () => void): () => void {
+  let leaveFrame: () => void = () => undefined;
+  const waitForFrame = () => {
+    leaveFrame = onceFirstFramePainted(then);
+  };
+  const element = list.current;
+  const stopWaiting = element === null ? (waitForFrame(), () => undefined) : onceShown(element, waitForFrame);
+  return () => {
+    stopWaiting();
+    leaveFrame();
+  };
+}
+
 /** How many rows fill a screen of this height: every row that starts on it. */
 export function rowsFillingScreen(height: number, { top, pitch }: RowLayout): number {
   return Math.max(1, Math.ceil((height - top) / pitch));
@@ -52,7 +69,9 @@ const firstScreenGuess = (total: number) =>
 /**
  * How many of `total` rows to build: those that fill the first screen, as laid out, before it is first
  * painted; every one of them from the frame after, so that the longest list opens as fast as a short
- * one. Fixed once the list is complete: a rotation or resize rebuilds no row.
+ * one. A list made ahead keeps to the first screen's rows until its push has shown it, so that the rest
+ * never land in the push's first frame. Fixed once the list is complete: a rotation or resize rebuilds
+ * no row.
  */
 export function useRowsToBuild(total: number, list: RefObject<HTMLElement | null>): number {
   const [built, setBuilt] = useState(() => firstScreenGuess(total));
@@ -64,7 +83,7 @@ export function useRowsToBuild(total: number, list: RefObject<HTMLElement | null
     // eslint-disable-next-line react-hooks/set-state-in-effect -- sizes are known only once laid out; still in the list's task, the added rows join its first frame
     setBuilt((now) => Math.max(now, filling));
   }, [list, total]);
-  useEffect(() => onceFirstFramePainted(() => setBuilt(total)), [total]);
+  useEffect(() => onceFirstShownFramePainted(list, () => setBuilt(total)), [list, total]);
   return built;
 }
 
@@ -75,17 +94,8 @@ export function useRowsToBuild(total: number, list: RefObject<HTMLElement | null
  * made ahead waits for its push: a finger that only began a scroll of home asks for no chapter's texts.
  */
 export function useTextsLoadedAfterFirstFrame(chapter: Chapter, list: RefObject<HTMLElement | null>): void {
-  useEffect(() => {
-    const load = () => detach(whenIdle().then(() => loadChapterTexts(chapter)));
-    let stopWaiting: () => void = () => undefined;
-    const leave = onceFirstFramePainted(() => {
-      const element = list.current;
-      if (element === null) load();
-      else stopWaiting = onceShown(element, load);
-    });
-    return () => {
-      leave();
-      stopWaiting();
-    };
-  }, [chapter, list]);
+  useEffect(
+    () => onceFirstShownFramePainted(list, () => detach(whenIdle().then(() => loadChapterTexts(chapter)))),
+    [chapter, list],
+  );
 }
