@@ -9,13 +9,16 @@ import {
   openChapter,
   openSection,
   readStored,
+  recordStoreWrites,
   resumeButton,
   screenTitle,
   sectionRows,
   sectionText,
   startApp,
+  storeWrites,
   tapBack,
   top,
+  touchHold,
 } from './app';
 
 const DIVIDER = 'ଦଶମସ୍କନ୍ଧ (ଦ୍ୱାରକାଲୀଳା)';
@@ -143,6 +146,54 @@ test.describe('chapter page', () => {
     const centre = box.x + box.width / 2;
     expect(Math.abs(centre - 200)).toBeLessThan(12);
     await expect(top(page).getByRole('button', { name: 'Back' })).toBeVisible();
+  });
+});
+
+test.describe('a finger down on a row', () => {
+  const centreOf = async (row: ReturnType<typeof sectionRows>) => {
+    const box = (await row.boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+
+  test('makes its reading page, out of sight and not laid out, and lifting it shows that page', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await openChapter(page, 12);
+    const centre = await centreOf(sectionRows(page).nth(1));
+    const finger = await touchHold(page, centre, centre, { moves: 0 });
+    const made = page.locator('ion-nav > .screen-ahead');
+    await expect(made.locator('.reading-title')).toHaveText('ପ୍ରଥମ ଅଧ୍ୟାୟ - ୧୩.୧');
+    expect(await made.evaluate((reading) => getComputedStyle(reading).display)).toBe('none');
+    await made.evaluate((reading) => reading.setAttribute('data-made-while-held', ''));
+
+    await finger.lift();
+
+    await expectDepth(page, 3);
+    await expect(top(page)).toHaveAttribute('data-made-while-held', '');
+    await expect(screenTitle(page)).toHaveText('ପ୍ରଥମ ଅଧ୍ୟାୟ - ୧୩.୧');
+    await expect(sectionText(page)).toBeVisible();
+  });
+
+  test('that begins a scroll opens nothing and stores nothing; a tap after it opens its own row', async ({
+    page,
+  }) => {
+    await recordStoreWrites(page);
+    await startApp(page);
+    await openChapter(page, 9);
+    const list = top(page).locator('main');
+    const from = await centreOf(sectionRows(page).nth(4));
+    const finger = await touchHold(page, from, { x: from.x, y: from.y - 250 }, { moves: 10 });
+    await finger.lift();
+    await expect.poll(() => list.evaluate((main) => main.scrollTop)).toBeGreaterThan(0);
+    await expectDepth(page, 2);
+
+    await sectionRows(page).nth(8).tap();
+
+    await expectDepth(page, 3);
+    await expect(screenTitle(page)).toHaveText('ନବମ ଅଧ୍ୟାୟ - ୧୦.୯');
+    // One write, the tapped row's: the row the scroll began on was made ahead, never opened.
+    await expect.poll(() => storeWrites(page, 'lastSectionTitle')).toEqual(['string:ନବମ ଅଧ୍ୟାୟ - ୧୦.୯']);
   });
 });
 

@@ -4,12 +4,26 @@ import type { Section } from '../book/model';
 interface SectionRowProps {
   section: Section;
   onSectionTap: (section: Section) => void;
+  /** A finger or the mouse's main button down on the row, ahead of its tap. */
+  onSectionPress?: (section: Section) => void;
 }
 
 /** One section of a chapter's list: a plain button named by the section's title. */
-export const SectionRow = memo(function SectionRow({ section, onSectionTap }: SectionRowProps) {
+export const SectionRow = memo(function SectionRow({
+  section,
+  onSectionTap,
+  onSectionPress,
+}: SectionRowProps) {
   return (
-    <button type="button" className="section-row" lang="or" onClick={() => onSectionTap(section)}>
+    <button
+      type="button"
+      className="section-row"
+      lang="or"
+      onClick={() => onSectionTap(section)}
+      onPointerDown={(event) => {
+        if (event.isPrimary && event.button === 0) onSectionPress?.(section);
+      }}
+    >
       {section.title}
     </button>
   );

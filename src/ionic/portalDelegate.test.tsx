@@ -2,7 +2,7 @@ import { createContext, useContext, useLayoutEffect, useState, type ReactElement
 import { describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import type { FrameworkDelegate } from '@ionic/core/components';
-import { AHEAD_CLASS, onceShown, portalDelegate, type AheadDelegate } from './portalDelegate';
+import { AHEAD_CLASS, UNLAID_CLASS, onceShown, portalDelegate, type AheadDelegate } from './portalDelegate';
 
 const Reader = createContext('nobody');
 
@@ -130,6 +130,19 @@ describe('the delegate through which the nav shows a screen', () => {
 
       expect(container.children).toHaveLength(1);
       expect(container.textContent).toBe('chapter for Sita: 0');
+    });
+
+    it('is rendered and marked to be left unlaid out when asked, and its push shows it laid out', async () => {
+      const { delegate, container } = mount();
+      act(() => delegate.makeAhead(container, counterScreen, { name: 'reading' }, false));
+      const ahead = container.lastElementChild!;
+      expect([...ahead.classList]).toEqual([AHEAD_CLASS, UNLAID_CLASS]);
+      expect(ahead.textContent).toBe('reading for Sita: 0');
+
+      const page = await attach(delegate, container, 'reading', ['ion-page']);
+
+      expect(page).toBe(ahead);
+      expect([...page.classList]).toEqual(['ion-page']);
     });
 
     it('keeps one page a screen: the one a finger is on beside the one made for later', async () => {

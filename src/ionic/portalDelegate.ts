@@ -18,13 +18,21 @@ export interface AheadDelegate extends FrameworkDelegate {
   /**
    * Renders `screen` now into a hidden page of `container`, laid out as a screen is; a push of it with
    * equal props shows that page. Each screen has one such page at most, made anew for other props, and
-   * a push drops every page made ahead but the one it shows.
+   * a push drops every page made ahead but the one it shows. Unless `laidOut`, the page is not laid out
+   * until its push.
    */
-  makeAhead(container: Element, screen: (props: never) => ReactElement, props: unknown): void;
+  makeAhead(
+    container: Element,
+    screen: (props: never) => ReactElement,
+    props: unknown,
+    laidOut?: boolean,
+  ): void;
 }
 
 /** The class of a page made ahead: laid out as a screen, hidden, and not yet one of the nav's screens. */
 export const AHEAD_CLASS = 'screen-ahead';
+/** The class of a page made ahead that is not laid out until its push. */
+export const UNLAID_CLASS = 'screen-ahead--unlaid';
 
 interface Placed {
   readonly page: HTMLElement;
@@ -92,11 +100,12 @@ export function portalDelegate(
   const dropAll = (): void => [...ahead.keys()].forEach(drop);
 
   return {
-    makeAhead(container, screen, props) {
+    makeAhead(container, screen, props, laidOut = true) {
       const render = screen as ScreenFunction;
       if (aheadFor(container, render, props) !== undefined) return;
       drop(render);
-      ahead.set(render, { props, ...place(container, render, props, [AHEAD_CLASS]) });
+      const classes = laidOut ? [AHEAD_CLASS] : [AHEAD_CLASS, UNLAID_CLASS];
+      ahead.set(render, { props, ...place(container, render, props, classes) });
     },
     async attachViewToDom(
       container: Element,
@@ -114,7 +123,7 @@ export function portalDelegate(
         return page;
       }
       const { page, rendered } = shown;
-      page.classList.remove(AHEAD_CLASS);
+      page.classList.remove(AHEAD_CLASS, UNLAID_CLASS);
       if (cssClasses.length > 0) page.classList.add(...cssClasses);
       await rendered;
       return page;

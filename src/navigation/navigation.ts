@@ -10,8 +10,11 @@ export interface NavStack {
   /** `animated` false shows the screen in its first frame, without a transition. */
   push(component: Screen<never>, props: unknown, animated: boolean): Promise<boolean>;
   pop(): Promise<boolean>;
-  /** Renders a screen hidden, ahead of a push of it with these props, which then only shows it. */
-  makeAhead(component: Screen<never>, props: unknown): void;
+  /**
+   * Renders a screen hidden, ahead of a push of it with these props, which then only shows it; laid out
+   * as a screen is, unless `laidOut` is false.
+   */
+  makeAhead(component: Screen<never>, props: unknown, laidOut: boolean): void;
 }
 
 type HistoryLike = Pick<History, 'pushState' | 'replaceState' | 'back' | 'go' | 'state' | 'length'>;
@@ -154,11 +157,11 @@ export class Navigation {
    * and a tap's click comes only as it lifts. The push then only shows it; without one, it stays hidden
    * until the next push drops it. Not while the stack is moving, nor for a screen whose module is away.
    */
-  prepare<P>(screen: Screen<P>, props: P): void {
+  prepare<P>(screen: Screen<P>, props: P, { laidOut = true }: { laidOut?: boolean } = {}): void {
     const wanted = screen as Screen<never>;
     if (this.nav === undefined || this.opening !== undefined || this.transitionsRunning > 0) return;
     if (this.phase.kind !== 'inStep' || !screen.isLoaded() || this.topScreen() === wanted) return;
-    this.nav.makeAhead(wanted, props);
+    this.nav.makeAhead(wanted, props, laidOut);
   }
 
   /**
@@ -216,7 +219,7 @@ export class Navigation {
     await this.idle();
     // A screen whose module does not come is not made ahead; its push reports the failure.
     if (!wish.screen.isLoaded()) await wish.screen.load().catch(() => undefined);
-    if (this.wants(wish) && wish.screen.isLoaded()) this.nav?.makeAhead(wish.screen, wish.props());
+    if (this.wants(wish) && wish.screen.isLoaded()) this.nav?.makeAhead(wish.screen, wish.props(), true);
   }
 
   /** Runs one of IonNav's transitions after those asked for before it. */

@@ -88,8 +88,12 @@ describe('a screen made at once, for the push a finger down on its opener is abo
 
   it('is made in the very call, with the props given, and leaves the history alone', () => {
     navigation.prepare(Chapter, { n: 3 });
+    navigation.prepare(Reading, { n: 4 }, { laidOut: false });
 
-    expect(nav.madeAhead).toEqual([{ component: Chapter, props: { n: 3 } }]);
+    expect(nav.madeAhead).toEqual([
+      { component: Chapter, props: { n: 3 } },
+      { component: Reading, props: { n: 4 }, laidOut: false },
+    ]);
     expect(history.length).toBe(1);
   });
 

@@ -5,9 +5,17 @@ import { ChapterView, type ChapterPageProps } from './chapterView';
 export type { ChapterPageProps };
 
 /** One chapter's sections, one row each; a tap hands the section back to the home page. */
-export function ChapterPage({ chapter, onSectionTap }: ChapterPageProps) {
+export function ChapterPage({ chapter, onSectionTap, onSectionPress }: ChapterPageProps) {
   const list = useRef<HTMLDivElement>(null);
   const built = useRowsToBuild(chapter.sections.length, list);
   useTextsLoadedAfterFirstFrame(chapter, list);
-  return <ChapterView chapter={chapter} onSectionTap={onSectionTap} rows={built} listRef={list} />;
+  return (
+    <ChapterView
+      chapter={chapter}
+      onSectionTap={onSectionTap}
+      onSectionPress={onSectionPress}
+      rows={built}
+      listRef={list}
+    />
+  );
 }

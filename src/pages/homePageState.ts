@@ -32,6 +32,7 @@ export class _HomePageState {
       _openSection: false,
       navigateToChapter: false,
       pressChapter: false,
+      _pressSection: false,
       _chapterProps: false,
       openSettings: false,
       makeSettingsAhead: false,
@@ -77,7 +78,19 @@ export class _HomePageState {
     this.navigation.prepare(ChapterScreen, this._chapterProps(chapter));
   };
 
-  private readonly _chapterProps = (chapter: Chapter) => ({ chapter, onSectionTap: this._navigateToSection });
+  /**
+   * A finger down on a row: its reading page is made, but not laid out, while the finger is down. Laid
+   * out, the longest text would take a while on every scroll that begins on a row.
+   */
+  readonly _pressSection = (section: Section): void => {
+    this.navigation.prepare(SectionScreen, { section }, { laidOut: false });
+  };
+
+  private readonly _chapterProps = (chapter: Chapter) => ({
+    chapter,
+    onSectionTap: this._navigateToSection,
+    onSectionPress: this._pressSection,
+  });
 
   /** The settings button: the controller is looked up at the moment of the tap. */
   readonly openSettings = (): void => {

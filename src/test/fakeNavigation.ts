@@ -16,10 +16,10 @@ export class FakeNavigation implements Pick<Navigation, 'push' | 'makeAhead' | '
   }
 
   /** Every screen asked to be made at once, ahead of a push a finger is about to ask for. */
-  readonly prepared: Array<{ screen: Screen<never>; props: unknown }> = [];
+  readonly prepared: Array<{ screen: Screen<never>; props: unknown; laidOut?: boolean }> = [];
 
-  prepare<P>(screen: Screen<P>, props: P): void {
-    this.prepared.push({ screen, props });
+  prepare<P>(screen: Screen<P>, props: P, { laidOut }: { laidOut?: boolean } = {}): void {
+    this.prepared.push({ screen, props, ...(laidOut === undefined ? {} : { laidOut }) });
   }
 
   push<P>(screen: Screen<P>, props: P): Promise<boolean> {
