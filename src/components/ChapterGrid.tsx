@@ -3,6 +3,7 @@ import type { Chapter } from '../book/model';
 import { chapters } from '../global';
 import type { ToggleController } from '../ToggleController';
 import { useScreenSize } from '../platform/useScreenSize';
+import { onMainPress } from '../platform/onMainPress';
 import cover from '../assets/booklit.jpg';
 import './ChapterGrid.css';
 
@@ -35,9 +36,7 @@ export function ChapterCards({ covered, ratio, onChapterTap, onChapterPress }: C
           key={index}
           className="chapter-card"
           onClick={() => onChapterTap?.(chapter)}
-          onPointerDown={(event) => {
-            if (event.isPrimary && event.button === 0) onChapterPress?.(chapter);
-          }}
+          onPointerDown={onMainPress(() => onChapterPress?.(chapter))}
         >
           {/* Holds the card at its ratio; a large system text size may still make it taller. */}
           <span className="chapter-card__ratio" style={{ paddingTop: `${100 / ratio}%` }} />

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import type { Section } from '../book/model';
+import { onMainPress } from '../platform/onMainPress';
 
 interface SectionRowProps {
   section: Section;
@@ -20,9 +21,7 @@ export const SectionRow = memo(function SectionRow({
       className="section-row"
       lang="or"
       onClick={() => onSectionTap(section)}
-      onPointerDown={(event) => {
-        if (event.isPrimary && event.button === 0) onSectionPress?.(section);
-      }}
+      onPointerDown={onMainPress(() => onSectionPress?.(section))}
     >
       {section.title}
     </button>
