@@ -155,22 +155,19 @@ test.describe('a finger down on a row', () => {
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   };
 
-  test('makes its reading page, out of sight and not laid out, and lifting it shows that page', async ({
+  test('held still, makes no reading page until it lifts, and lifting it opens that section', async ({
     page,
   }) => {
     await startApp(page);
     await openChapter(page, 12);
     const centre = await centreOf(sectionRows(page).nth(1));
     const finger = await touchHold(page, centre, centre, { moves: 0 });
-    const made = page.locator('ion-nav > .screen-ahead');
-    await expect(made.locator('.reading-title')).toHaveText('ପ୍ରଥମ ଅଧ୍ୟାୟ - ୧୩.୧');
-    expect(await made.evaluate((reading) => getComputedStyle(reading).display)).toBe('none');
-    await made.evaluate((reading) => reading.setAttribute('data-made-while-held', ''));
+    await expect(page.locator('.reading-title')).toHaveCount(0);
+    await expect(page.locator('ion-modal, dialog.font-size-sheet')).toHaveCount(0);
 
     await finger.lift();
 
     await expectDepth(page, 3);
-    await expect(top(page)).toHaveAttribute('data-made-while-held', '');
     await expect(screenTitle(page)).toHaveText('ପ୍ରଥମ ଅଧ୍ୟାୟ - ୧୩.୧');
     await expect(sectionText(page)).toBeVisible();
   });
@@ -184,15 +181,18 @@ test.describe('a finger down on a row', () => {
     const list = top(page).locator('main');
     const from = await centreOf(sectionRows(page).nth(4));
     const finger = await touchHold(page, from, { x: from.x, y: from.y - 250 }, { moves: 10 });
+    // While the finger moves, no reading page is made for the row it began on.
+    await expect(page.locator('.reading-title')).toHaveCount(0);
     await finger.lift();
     await expect.poll(() => list.evaluate((main) => main.scrollTop)).toBeGreaterThan(0);
     await expectDepth(page, 2);
+    await expect(page.locator('.reading-title')).toHaveCount(0);
 
     await sectionRows(page).nth(8).tap();
 
     await expectDepth(page, 3);
     await expect(screenTitle(page)).toHaveText('ନବମ ଅଧ୍ୟାୟ - ୧୦.୯');
-    // One write, the tapped row's: the row the scroll began on was made ahead, never opened.
+    // One write, the tapped row's: the row the scroll began on was never opened.
     await expect.poll(() => storeWrites(page, 'lastSectionTitle')).toEqual(['string:ନବମ ଅଧ୍ୟାୟ - ୧୦.୯']);
   });
 });

@@ -235,7 +235,7 @@ test.describe('home page', () => {
     await expectDepth(page, 3);
   });
 
-  test('a finger down on a card makes its list, hidden, and lifting it shows that very list', async ({
+  test('a finger held on a card makes nothing until it lifts, and lifting it opens that list', async ({
     page,
   }) => {
     await startApp(page);
@@ -243,18 +243,14 @@ test.describe('home page', () => {
     const box = (await chapterCard(page, 12).boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const finger = await touchHold(page, centre, centre, { moves: 0 });
-    const made = page.locator('ion-nav > .screen-ahead').filter({ has: page.locator('.section-row') });
-    await expect(made.locator('.section-row')).toHaveCount(5);
-    await expect(made).toBeHidden();
-    await expect(page.getByRole('button', { name: LAST_SECTION_13 })).toHaveCount(0);
-    await made.evaluate((list) => list.setAttribute('data-made-while-held', ''));
+    // A finger that rests may still begin a scroll: nothing of the chapter is made while it is down.
+    await expect(page.getByRole('button', { name: LAST_SECTION_13, includeHidden: true })).toHaveCount(0);
+    await expect(page.locator('ion-nav > .screen-ahead .section-row')).toHaveCount(0);
 
     await finger.lift();
 
     await expectDepth(page, 2);
-    await expect(top(page)).toHaveAttribute('data-made-while-held', '');
     await expect(top(page).getByRole('button', { name: LAST_SECTION_13 })).toBeVisible();
-    await expect(page.locator('ion-nav > .screen-ahead')).toHaveCount(0);
   });
 
   test('the settings button opens settings, and back returns home', async ({ page }) => {

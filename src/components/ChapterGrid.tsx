@@ -3,7 +3,6 @@ import type { Chapter } from '../book/model';
 import { chapters } from '../global';
 import type { ToggleController } from '../ToggleController';
 import { useScreenSize } from '../platform/useScreenSize';
-import { onMainPress } from '../platform/onMainPress';
 import cover from '../assets/booklit.jpg';
 import './ChapterGrid.css';
 
@@ -15,15 +14,13 @@ interface ChapterCardsProps {
   /** Each card's width : height. */
   ratio: number;
   onChapterTap?: (chapter: Chapter) => void;
-  /** A finger or the mouse's main button down on a card, ahead of its tap. */
-  onChapterPress?: (chapter: Chapter) => void;
 }
 
 /**
  * The grid itself, the same markup wherever it is drawn: live, and written into index.html at build time
  * as the first frame (there without a tap handler, as nothing reacts before the app has started).
  */
-export function ChapterCards({ covered, ratio, onChapterTap, onChapterPress }: ChapterCardsProps) {
+export function ChapterCards({ covered, ratio, onChapterTap }: ChapterCardsProps) {
   return (
     <div
       className={covered ? 'chapter-grid chapter-grid--cover' : 'chapter-grid chapter-grid--plain'}
@@ -31,13 +28,7 @@ export function ChapterCards({ covered, ratio, onChapterTap, onChapterPress }: C
     >
       {chapters.map((chapter, index) => (
         // A plain button (spans inside) with the raised card look: 13 card components would slow the start.
-        <button
-          type="button"
-          key={index}
-          className="chapter-card"
-          onClick={() => onChapterTap?.(chapter)}
-          onPointerDown={onMainPress(() => onChapterPress?.(chapter))}
-        >
+        <button type="button" key={index} className="chapter-card" onClick={() => onChapterTap?.(chapter)}>
           {/* Holds the card at its ratio; a large system text size may still make it taller. */}
           <span className="chapter-card__ratio" style={{ paddingTop: `${100 / ratio}%` }} />
           {covered && (
@@ -62,25 +53,13 @@ export function ChapterCards({ covered, ratio, onChapterTap, onChapterPress }: C
 interface ChapterGridProps {
   controller: ToggleController;
   onChapterTap: (chapter: Chapter) => void;
-  onChapterPress?: (chapter: Chapter) => void;
 }
 
 /** Two columns of chapter cards, over the cover picture while the cover flag is on. */
-export const ChapterGrid = observer(function ChapterGrid({
-  controller,
-  onChapterTap,
-  onChapterPress,
-}: ChapterGridProps) {
+export const ChapterGrid = observer(function ChapterGrid({ controller, onChapterTap }: ChapterGridProps) {
   const { width, height } = useScreenSize();
   const covered = controller.isToggled;
   // The cover cell's width : height follows the screen, so a rotation reshapes it.
   const ratio = covered ? width / (height / 1.9) : PLAIN_CARD_RATIO;
-  return (
-    <ChapterCards
-      covered={covered}
-      ratio={ratio}
-      onChapterTap={onChapterTap}
-      onChapterPress={onChapterPress}
-    />
-  );
+  return <ChapterCards covered={covered} ratio={ratio} onChapterTap={onChapterTap} />;
 });

@@ -1,8 +1,8 @@
 import { createContext, useContext, useLayoutEffect, useState, type ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import type { FrameworkDelegate } from '@ionic/core/components';
-import { AHEAD_CLASS, UNLAID_CLASS, onceShown, portalDelegate, type AheadDelegate } from './portalDelegate';
+import { AHEAD_CLASS, portalDelegate, type AheadDelegate } from './portalDelegate';
 
 const Reader = createContext('nobody');
 
@@ -17,7 +17,6 @@ function Counter({ name }: { name: string }) {
   );
 }
 const counterScreen = (props: unknown) => <Counter {...(props as { name: string })} />;
-const listScreen = (props: unknown) => <Counter {...(props as { name: string })} />;
 
 /** The app's tree around the delegate, as the nav holds it, and the element IonNav places pages in. */
 function mount(): { delegate: AheadDelegate; container: HTMLElement; drops: Array<() => void> } {
@@ -131,53 +130,5 @@ describe('the delegate through which the nav shows a screen', () => {
       expect(container.children).toHaveLength(1);
       expect(container.textContent).toBe('chapter for Sita: 0');
     });
-
-    it('is rendered and marked to be left unlaid out when asked, and its push shows it laid out', async () => {
-      const { delegate, container } = mount();
-      act(() => delegate.makeAhead(container, counterScreen, { name: 'reading' }, false));
-      const ahead = container.lastElementChild!;
-      expect([...ahead.classList]).toEqual([AHEAD_CLASS, UNLAID_CLASS]);
-      expect(ahead.textContent).toBe('reading for Sita: 0');
-
-      const page = await attach(delegate, container, 'reading', ['ion-page']);
-
-      expect(page).toBe(ahead);
-      expect([...page.classList]).toEqual(['ion-page']);
-    });
-
-    it('keeps one page a screen: the one a finger is on beside the one made for later', async () => {
-      const { delegate, container, drops } = mount();
-      act(() => delegate.makeAhead(container, counterScreen, { name: 'settings' }));
-      act(() => delegate.makeAhead(container, listScreen, { name: 'chapter 1' }));
-      act(() => delegate.makeAhead(container, listScreen, { name: 'chapter 2' }));
-      idle(drops);
-      expect(container.textContent).toBe('settings for Sita: 0chapter 2 for Sita: 0');
-
-      const page = await delegate.attachViewToDom(container, listScreen, { name: 'chapter 2' }, ['ion-page']);
-      idle(drops);
-
-      // The push showed its own page and dropped the other: hidden, it would be restyled under every screen.
-      expect([...container.children]).toEqual([page]);
-      expect([...page.classList]).toEqual(['ion-page']);
-    });
-  });
-});
-
-describe('waiting for a page made ahead to be shown', () => {
-  it('runs at once for an element on a screen, and on the push for one on a page made ahead', async () => {
-    const { delegate, container } = mount();
-    const home = await attach(delegate, container, 'home', ['ion-page']);
-    act(() => delegate.makeAhead(container, counterScreen, { name: 'settings' }));
-    const ahead = container.lastElementChild!;
-    const runs: string[] = [];
-    onceShown(home.querySelector('button')!, () => runs.push('home'));
-    onceShown(ahead.querySelector('button')!, () => runs.push('settings'));
-    const cancelled = onceShown(ahead.querySelector('button')!, () => runs.push('cancelled'));
-    cancelled();
-    expect(runs).toEqual(['home']);
-
-    await attach(delegate, container, 'settings', ['ion-page', 'ion-page-invisible']);
-
-    await vi.waitFor(() => expect(runs).toEqual(['home', 'settings']));
   });
 });

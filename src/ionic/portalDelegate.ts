@@ -17,22 +17,13 @@ type ScreenFunction = (props: unknown) => ReactElement;
 export interface AheadDelegate extends FrameworkDelegate {
   /**
    * Renders `screen` now into a hidden page of `container`, laid out as a screen is; a push of it with
-   * equal props shows that page. Each screen has one such page at most, made anew for other props, and
-   * a push drops every page made ahead but the one it shows. Unless `laidOut`, the page is not laid out
-   * until its push.
+   * equal props shows that page, and a push of anything else drops it first.
    */
-  makeAhead(
-    container: Element,
-    screen: (props: never) => ReactElement,
-    props: unknown,
-    laidOut?: boolean,
-  ): void;
+  makeAhead(container: Element, screen: (props: never) => ReactElement, props: unknown): void;
 }
 
 /** The class of a page made ahead: laid out as a screen, hidden, and not yet one of the nav's screens. */
 export const AHEAD_CLASS = 'screen-ahead';
-/** The class of a page made ahead that is not laid out until its push. */
-export const UNLAID_CLASS = 'screen-ahead--unlaid';
 
 interface Placed {
   readonly page: HTMLElement;
@@ -41,6 +32,7 @@ interface Placed {
 }
 
 interface Ahead extends Placed {
+  readonly screen: ScreenFunction;
   readonly props: unknown;
 }
 
@@ -62,8 +54,7 @@ export function portalDelegate(
 ): AheadDelegate {
   const viewOf = new WeakMap<Element, ReactElement>();
   let made = 0;
-  // At most one page a screen: the one the reader may open next, and the one a finger is on.
-  const ahead = new Map<ScreenFunction, Ahead>();
+  let ahead: Ahead | undefined;
 
   const place = (container: Element, screen: ScreenFunction, props: unknown, classes: string[]): Placed => {
     const page = container.ownerDocument.createElement('div');
@@ -79,33 +70,29 @@ export function portalDelegate(
     return { page, view, rendered };
   };
 
-  /** The page made ahead for this very push, if there is one. */
-  const aheadFor = (container: Element, screen: ScreenFunction, props: unknown): Ahead | undefined => {
-    const page = ahead.get(screen);
-    return page !== undefined && sameProps(page.props, props) && page.page.parentNode === container
-      ? page
-      : undefined;
-  };
+  const isAhead = (container: Element, screen: ScreenFunction, props: unknown): boolean =>
+    ahead !== undefined &&
+    ahead.screen === screen &&
+    sameProps(ahead.props, props) &&
+    ahead.page.parentNode === container;
 
   // Taken out once the page is idle: unmaking a screen in a push's task would slow that push.
-  const drop = (screen: ScreenFunction): void => {
-    const page = ahead.get(screen);
-    if (page === undefined) return;
-    ahead.delete(screen);
+  const dropAhead = (): void => {
+    if (ahead === undefined) return;
+    const { view, page } = ahead;
+    ahead = undefined;
     dropLater(() => {
-      views.remove(page.view);
-      page.page.remove();
+      views.remove(view);
+      page.remove();
     });
   };
-  const dropAll = (): void => [...ahead.keys()].forEach(drop);
 
   return {
-    makeAhead(container, screen, props, laidOut = true) {
+    makeAhead(container, screen, props) {
       const render = screen as ScreenFunction;
-      if (aheadFor(container, render, props) !== undefined) return;
-      drop(render);
-      const classes = laidOut ? [AHEAD_CLASS] : [AHEAD_CLASS, UNLAID_CLASS];
-      ahead.set(render, { props, ...place(container, render, props, classes) });
+      if (isAhead(container, render, props)) return;
+      dropAhead();
+      ahead = { screen: render, props, ...place(container, render, props, [AHEAD_CLASS]) };
     },
     async attachViewToDom(
       container: Element,
@@ -113,17 +100,15 @@ export function portalDelegate(
       props?: unknown,
       cssClasses: string[] = [],
     ) {
-      const shown = aheadFor(container, screen, props);
-      if (shown !== undefined) ahead.delete(screen);
-      // The others would be restyled with every screen over them while they wait, hidden.
-      dropAll();
-      if (shown === undefined) {
+      if (ahead === undefined || !isAhead(container, screen, props)) {
+        dropAhead();
         const { page, rendered } = place(container, screen, props, cssClasses);
         await rendered;
         return page;
       }
-      const { page, rendered } = shown;
-      page.classList.remove(AHEAD_CLASS, UNLAID_CLASS);
+      const { page, rendered } = ahead;
+      ahead = undefined;
+      page.classList.remove(AHEAD_CLASS);
       if (cssClasses.length > 0) page.classList.add(...cssClasses);
       await rendered;
       return page;
@@ -135,23 +120,4 @@ export function portalDelegate(
       return Promise.resolve();
     },
   };
-}
-
-/**
- * Runs `then` once `element` is on a screen of the nav's: at once, or as the push of the page made ahead
- * that holds it shows it. Returns the cancelling.
- */
-export function onceShown(element: Element, then: () => void): () => void {
-  const page = element.closest(`.${AHEAD_CLASS}`);
-  if (page === null) {
-    then();
-    return () => undefined;
-  }
-  const observer = new MutationObserver(() => {
-    if (page.classList.contains(AHEAD_CLASS)) return;
-    observer.disconnect();
-    then();
-  });
-  observer.observe(page, { attributes: true, attributeFilter: ['class'] });
-  return () => observer.disconnect();
 }

@@ -38,7 +38,7 @@ export function AppNav<P extends object>({ root, rootProps }: AppNavProps<P>) {
     if (!nav) return undefined;
     const disconnectStack = navigation.connect({
       ...promptTransitions(nav),
-      makeAhead: (screen, props, laidOut) => delegate.makeAhead(nav, screen, props, laidOut),
+      makeAhead: (screen, props) => delegate.makeAhead(nav, screen, props),
     });
     const stopHardwareBack = handleHardwareBack();
     const stopFocus = followScreensWithFocus(nav);

@@ -10,11 +10,8 @@ export interface NavStack {
   /** `animated` false shows the screen in its first frame, without a transition. */
   push(component: Screen<never>, props: unknown, animated: boolean): Promise<boolean>;
   pop(): Promise<boolean>;
-  /**
-   * Renders a screen hidden, ahead of a push of it with these props, which then only shows it; laid out
-   * as a screen is, unless `laidOut` is false.
-   */
-  makeAhead(component: Screen<never>, props: unknown, laidOut: boolean): void;
+  /** Renders a screen hidden, ahead of a push of it with these props, which then only shows it. */
+  makeAhead(component: Screen<never>, props: unknown): void;
 }
 
 type HistoryLike = Pick<History, 'pushState' | 'replaceState' | 'back' | 'go' | 'state' | 'length'>;
@@ -60,7 +57,6 @@ export class Navigation {
   private transitions: Promise<unknown> = Promise.resolve();
   private ahead: AheadWish | undefined;
   private pushingAtOnce = false;
-  private transitionsRunning = 0;
 
   // globalThis, not window: the build renders the title bar in Node, which has no window to name.
   constructor(
@@ -153,18 +149,6 @@ export class Navigation {
   }
 
   /**
-   * Makes `screen` ahead at once, for the push a finger is about to ask for: it is down on what opens it,
-   * and a tap's click comes only as it lifts. The push then only shows it; without one, it stays hidden
-   * until the next push drops it. Not while the stack is moving, nor for a screen whose module is away.
-   */
-  prepare<P>(screen: Screen<P>, props: P, { laidOut = true }: { laidOut?: boolean } = {}): void {
-    const wanted = screen as Screen<never>;
-    if (this.nav === undefined || this.opening !== undefined || this.transitionsRunning > 0) return;
-    if (this.phase.kind !== 'inStep' || !screen.isLoaded() || this.topScreen() === wanted) return;
-    this.nav.makeAhead(wanted, props, laidOut);
-  }
-
-  /**
    * Gives an overlay its own history entry, so that back closes it before popping a screen.
    * Call the returned function when the overlay closes by other means (a tap outside, a swipe).
    */
@@ -219,15 +203,14 @@ export class Navigation {
     await this.idle();
     // A screen whose module does not come is not made ahead; its push reports the failure.
     if (!wish.screen.isLoaded()) await wish.screen.load().catch(() => undefined);
-    if (this.wants(wish) && wish.screen.isLoaded()) this.nav?.makeAhead(wish.screen, wish.props(), true);
+    if (this.wants(wish) && wish.screen.isLoaded()) this.nav?.makeAhead(wish.screen, wish.props());
   }
 
   /** Runs one of IonNav's transitions after those asked for before it. */
   private follow(transition: (nav: NavStack) => Promise<unknown>): Promise<void> {
     const nav = this.connectedNav();
-    this.transitionsRunning += 1;
     const run = this.transitions.then(() => transition(nav));
-    this.transitions = run.catch(() => undefined).finally(() => (this.transitionsRunning -= 1));
+    this.transitions = run.catch(() => undefined);
     return run.then(() => undefined);
   }
 

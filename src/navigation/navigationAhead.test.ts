@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { defineLazyScreen, Navigation } from './navigation';
-import { Chapter, FakeHistory, FakeNav, Reading } from '../test/fakeNavStack';
-import { detach } from '../platform/detach';
+import { Chapter, FakeHistory, FakeNav } from '../test/fakeNavStack';
 
 const Settings = defineLazyScreen(() =>
   Promise.resolve((props: { size: number }) => createElement('p', null, props.size)),
@@ -69,61 +68,6 @@ describe('a screen made ahead of its push', () => {
     arrive();
     await pushed;
 
-    expect(nav.madeAhead).toEqual([]);
-  });
-});
-
-describe('a screen made at once, for the push a finger down on its opener is about to ask for', () => {
-  let history: FakeHistory;
-  let nav: FakeNav;
-  let navigation: Navigation;
-
-  beforeEach(() => {
-    const events = new EventTarget();
-    history = new FakeHistory(events);
-    nav = new FakeNav();
-    navigation = new Navigation(history, events, () => new Promise<void>(() => undefined));
-    navigation.connect(nav);
-  });
-
-  it('is made in the very call, with the props given, and leaves the history alone', () => {
-    navigation.prepare(Chapter, { n: 3 });
-    navigation.prepare(Reading, { n: 4 }, { laidOut: false });
-
-    expect(nav.madeAhead).toEqual([
-      { component: Chapter, props: { n: 3 } },
-      { component: Reading, props: { n: 4 }, laidOut: false },
-    ]);
-    expect(history.length).toBe(1);
-  });
-
-  const neverComes = defineLazyScreen(() => new Promise<() => null>(() => undefined));
-  it.each<[string, () => Promise<unknown>]>([
-    ['while a transition runs', () => Promise.resolve(detach(navigation.push(Reading, { n: 1 })))],
-    ['for the screen on top', () => navigation.push(Chapter, { n: 1 })],
-    ['while a push waits for its module', () => Promise.resolve(detach(navigation.push(neverComes, {})))],
-  ])('is not made %s', async (_case, before) => {
-    await before();
-    navigation.prepare(Chapter, { n: 2 });
-    expect(nav.madeAhead).toEqual([]);
-  });
-
-  it('is made again once the transition before it has ended', async () => {
-    await navigation.push(Reading, { n: 1 });
-    navigation.back();
-    navigation.prepare(Chapter, { n: 2 });
-    expect(nav.madeAhead).toEqual([]);
-
-    await vi.waitFor(() => expect(nav.names).toEqual(['home']));
-    await vi.waitFor(() => {
-      navigation.prepare(Chapter, { n: 2 });
-      expect(nav.madeAhead).toEqual([{ component: Chapter, props: { n: 2 } }]);
-    });
-  });
-
-  it('is not made for a screen whose module has not come', () => {
-    const Away = defineLazyScreen(() => new Promise<() => null>(() => undefined));
-    navigation.prepare(Away, {});
     expect(nav.madeAhead).toEqual([]);
   });
 });

@@ -5,7 +5,6 @@ import { BookChunk, loadedSection, sectionList } from '../book/sectionList';
 import { chunkOfTexts } from '../test/chunkOfTexts';
 import { ChapterPage } from './chapterPage';
 import { rowsFillingScreen } from './chapterRows';
-import { AHEAD_CLASS } from '../ionic/portalDelegate';
 
 // Row sizes other than the style sheet's, so that only sizes read off the laid-out rows give the counts.
 const LAID_OUT = { top: 100, pitch: 80 };
@@ -74,30 +73,6 @@ describe('ChapterPage', () => {
     expect(importChunk).not.toHaveBeenCalled();
     await waitFor(() => expect(loadedSection(chapter.sections[1]!)?.text).toBe('ଦୁଇ'));
     expect(importChunk).toHaveBeenCalledTimes(1);
-  });
-
-  it('keeps a list made ahead to its first screen, and asks for no texts, until a push shows it', async () => {
-    const titles = Array.from({ length: 30 }, (_, index) => `ଅଧ୍ୟାୟ - ${index + 1}`);
-    const aheadChunk = vi.fn(() => Promise.resolve(chunkOfTexts(titles)));
-    const ahead: Chapter = { title: 'ahead', sections: sectionList(new BookChunk(aheadChunk), 1, titles) };
-    const shownChunk = new BookChunk(() => Promise.resolve(chunkOfTexts(titles)));
-    const shown: Chapter = { title: 'shown', sections: sectionList(shownChunk, 1, titles) };
-    const page = document.body.appendChild(document.createElement('div'));
-    page.className = AHEAD_CLASS;
-    render(<ChapterPage chapter={ahead} onSectionTap={() => undefined} />, { container: page });
-    const shownList = render(<ChapterPage chapter={shown} onSectionTap={() => undefined} />).container;
-    const aheadRows = () => page.querySelectorAll('.section-row');
-    // The shown list, made in the same frame, has had its frame and its idle time.
-    await waitFor(() => expect(loadedSection(shown.sections[0]!)?.text).toBe(titles[0]));
-    expect(shownList.querySelectorAll('.section-row')).toHaveLength(30);
-    // Rows under the first screen would be built in the push's first frame, were it shown a frame on.
-    expect(aheadRows()).toHaveLength(9);
-    expect(aheadChunk).not.toHaveBeenCalled();
-
-    page.className = 'ion-page';
-
-    await waitFor(() => expect(aheadRows()).toHaveLength(30));
-    await waitFor(() => expect(loadedSection(ahead.sections[0]!)?.text).toBe(titles[0]));
   });
 
   it('shows a title that holds markup characters as text, and taps it as its section', () => {

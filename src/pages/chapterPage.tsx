@@ -5,17 +5,9 @@ import { ChapterView, type ChapterPageProps } from './chapterView';
 export type { ChapterPageProps };
 
 /** One chapter's sections, one row each; a tap hands the section back to the home page. */
-export function ChapterPage({ chapter, onSectionTap, onSectionPress }: ChapterPageProps) {
+export function ChapterPage({ chapter, onSectionTap }: ChapterPageProps) {
   const list = useRef<HTMLDivElement>(null);
   const built = useRowsToBuild(chapter.sections.length, list);
-  useTextsLoadedAfterFirstFrame(chapter, list);
-  return (
-    <ChapterView
-      chapter={chapter}
-      onSectionTap={onSectionTap}
-      onSectionPress={onSectionPress}
-      rows={built}
-      listRef={list}
-    />
-  );
+  useTextsLoadedAfterFirstFrame(chapter);
+  return <ChapterView chapter={chapter} onSectionTap={onSectionTap} rows={built} listRef={list} />;
 }

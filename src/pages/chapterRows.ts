@@ -4,7 +4,6 @@ import { loadChapterTexts } from '../book/sectionList';
 import { afterNextPaint } from '../platform/afterNextPaint';
 import { detach } from '../platform/detach';
 import { measureScreenSize } from '../platform/useScreenSize';
-import { onceShown } from '../ionic/portalDelegate';
 import { whenIdle } from '../platform/whenIdle';
 
 /** Where a list's first row starts on the screen, and how far each row starts from the one before. */
@@ -32,23 +31,6 @@ function onceFirstFramePainted(then: () => void): () => void {
   };
 }
 
-/**
- * Runs `then` once the list's first frame on screen has been painted: a list made ahead of its push
- * waits for the push to show it. Returns the leaving.
- */
-function onceFirstShownFramePainted(list: RefObject<HTMLElement | null>, then: () => void): () => void {
-  let leaveFrame: () => void = () => undefined;
-  const waitForFrame = () => {
-    leaveFrame = onceFirstFramePainted(then);
-  };
-  const element = list.current;
-  const stopWaiting = element === null ? (waitForFrame(), () => undefined) : onceShown(element, waitForFrame);
-  return () => {
-    stopWaiting();
-    leaveFrame();
-  };
-}
-
 /** How many rows fill a screen of this height: every row that starts on it. */
 export function rowsFillingScreen(height: number, { top, pitch }: RowLayout): number {
   return Math.max(1, Math.ceil((height - top) / pitch));
@@ -69,9 +51,7 @@ const firstScreenGuess = (total: number) =>
 /**
  * How many of `total` rows to build: those that fill the first screen, as laid out, before it is first
  * painted; every one of them from the frame after, so that the longest list opens as fast as a short
- * one. A list made ahead keeps to the first screen's rows until its push has shown it, so that the rest
- * never land in the push's first frame. Fixed once the list is complete: a rotation or resize rebuilds
- * no row.
+ * one. Fixed once the list is complete: a rotation or resize rebuilds no row.
  */
 export function useRowsToBuild(total: number, list: RefObject<HTMLElement | null>): number {
   const [built, setBuilt] = useState(() => firstScreenGuess(total));
@@ -83,19 +63,18 @@ export function useRowsToBuild(total: number, list: RefObject<HTMLElement | null
     // eslint-disable-next-line react-hooks/set-state-in-effect -- sizes are known only once laid out; still in the list's task, the added rows join its first frame
     setBuilt((now) => Math.max(now, filling));
   }, [list, total]);
-  useEffect(() => onceFirstShownFramePainted(list, () => setBuilt(total)), [list, total]);
+  useEffect(() => onceFirstFramePainted(() => setBuilt(total)), [total]);
   return built;
 }
 
 /**
  * Starts loading the chapter's texts once the list's first frame is on screen and the page is idle: a
  * large chunk is evaluated after the list's first frames, never in their way (0.8 MB of text takes
- * the main thread a while on a slow phone), and a row tap finds the texts ready or on their way. A list
- * made ahead waits for its push: a finger that only began a scroll of home asks for no chapter's texts.
+ * the main thread a while on a slow phone), and a row tap finds the texts ready or on their way.
  */
-export function useTextsLoadedAfterFirstFrame(chapter: Chapter, list: RefObject<HTMLElement | null>): void {
+export function useTextsLoadedAfterFirstFrame(chapter: Chapter): void {
   useEffect(
-    () => onceFirstShownFramePainted(list, () => detach(whenIdle().then(() => loadChapterTexts(chapter)))),
-    [chapter, list],
+    () => onceFirstFramePainted(() => detach(whenIdle().then(() => loadChapterTexts(chapter)))),
+    [chapter],
   );
 }

@@ -7,7 +7,6 @@ import './chapterPage.css';
 export interface ChapterPageProps {
   chapter: Chapter;
   onSectionTap: (section: Section) => void;
-  onSectionPress?: (section: Section) => void;
 }
 
 export interface ChapterViewProps extends ChapterPageProps {
@@ -21,7 +20,7 @@ export interface ChapterViewProps extends ChapterPageProps {
  * are plain elements, so that the first chapter opened shows as soon as home's. The build draws it too,
  * every row at once, for a card tapped before the app has started.
  */
-export function ChapterView({ chapter, onSectionTap, onSectionPress, rows, listRef }: ChapterViewProps) {
+export function ChapterView({ chapter, onSectionTap, rows, listRef }: ChapterViewProps) {
   return (
     <>
       <TitleBar start={<BarBackButton />} titleClassName="chapter-title">
@@ -32,12 +31,7 @@ export function ChapterView({ chapter, onSectionTap, onSectionPress, rows, listR
       <main className="plain-content">
         <div className="section-list" ref={listRef}>
           {chapter.sections.slice(0, rows).map((section) => (
-            <SectionRow
-              key={section.title}
-              section={section}
-              onSectionTap={onSectionTap}
-              onSectionPress={onSectionPress}
-            />
+            <SectionRow key={section.title} section={section} onSectionTap={onSectionTap} />
           ))}
         </div>
       </main>

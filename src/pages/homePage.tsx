@@ -45,11 +45,7 @@ export const HomePage = observer(function HomePage({ onThemeToggle }: HomePagePr
           withResume ? 'plain-content home-content home-content--with-fab' : 'plain-content home-content'
         }
       >
-        <ChapterGrid
-          controller={state.controller}
-          onChapterTap={state.navigateToChapter}
-          onChapterPress={state.pressChapter}
-        />
+        <ChapterGrid controller={state.controller} onChapterTap={state.navigateToChapter} />
       </main>
       {withResume && (
         <Suspense fallback={null}>

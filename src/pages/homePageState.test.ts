@@ -122,29 +122,4 @@ describe('_HomePageState', () => {
     expect(ahead?.screen).toBe(SettingsScreen);
     expect(ahead?.props()).toEqual(navigation.pushes[0]?.props);
   });
-
-  it("makes a pressed card's list ahead with the very props its tap pushes", async () => {
-    const { navigation, state } = await setUp();
-    state.pressChapter(chapterAt(12));
-    state.navigateToChapter(chapterAt(12));
-
-    expect(navigation.prepared).toEqual([{ screen: ChapterScreen, props: navigation.pushes[0]?.props }]);
-    expect((navigation.prepared[0]?.props as ChapterPageProps).chapter).toBe(chapters[12]);
-  });
-
-  it("makes a pressed row's reading page ahead, not laid out, with the props its tap pushes", async () => {
-    const { navigation, state, titleWrites } = await setUp();
-    state.navigateToChapter(chapterAt(9));
-    const { onSectionPress, onSectionTap } = navigation.pushes[0]?.props as ChapterPageProps;
-    onSectionPress?.(later);
-    expect(navigation.prepared).toEqual([
-      { screen: SectionScreen, props: { section: later }, laidOut: false },
-    ]);
-    // Only a tap opens a section: a press alone, which may begin a scroll, stores nothing.
-    expect(titleWrites()).toEqual([]);
-
-    onSectionTap(later);
-
-    await vi.waitFor(() => expect(navigation.pushes[1]?.props).toEqual(navigation.prepared[0]?.props));
-  });
 });

@@ -18,11 +18,11 @@ export class _HomePageState {
 
   constructor(
     private readonly registry: Pick<InstanceRegistry, 'find'> = appRegistry,
-    private readonly navigation: Pick<Navigation, 'push' | 'makeAhead' | 'prepare'> = appNavigation,
+    private readonly navigation: Pick<Navigation, 'push' | 'makeAhead'> = appNavigation,
     private readonly obtainStore: () => Promise<PreferenceStore> = getPreferenceStore,
   ) {
     this.controller = registry.find(ToggleController);
-    makeObservable<this, '_openSection' | '_resumeLastSection' | '_settingsProps' | '_chapterProps'>(this, {
+    makeObservable<this, '_openSection' | '_resumeLastSection' | '_settingsProps'>(this, {
       lastSectionTitle: observable,
       controller: false,
       _setLastSectionTitle: action,
@@ -31,9 +31,6 @@ export class _HomePageState {
       _navigateToSection: false,
       _openSection: false,
       navigateToChapter: false,
-      pressChapter: false,
-      _pressSection: false,
-      _chapterProps: false,
       openSettings: false,
       makeSettingsAhead: false,
       _settingsProps: false,
@@ -70,27 +67,8 @@ export class _HomePageState {
   }
 
   readonly navigateToChapter = (chapter: Chapter): void => {
-    detach(this.navigation.push(ChapterScreen, this._chapterProps(chapter)));
+    detach(this.navigation.push(ChapterScreen, { chapter, onSectionTap: this._navigateToSection }));
   };
-
-  /** A finger down on a card: its list is made while the finger is down, so that the tap only shows it. */
-  readonly pressChapter = (chapter: Chapter): void => {
-    this.navigation.prepare(ChapterScreen, this._chapterProps(chapter));
-  };
-
-  /**
-   * A finger down on a row: its reading page is made, but not laid out, while the finger is down. Laid
-   * out, the longest text would take a while on every scroll that begins on a row.
-   */
-  readonly _pressSection = (section: Section): void => {
-    this.navigation.prepare(SectionScreen, { section }, { laidOut: false });
-  };
-
-  private readonly _chapterProps = (chapter: Chapter) => ({
-    chapter,
-    onSectionTap: this._navigateToSection,
-    onSectionPress: this._pressSection,
-  });
 
   /** The settings button: the controller is looked up at the moment of the tap. */
   readonly openSettings = (): void => {

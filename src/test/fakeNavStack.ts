@@ -21,9 +21,9 @@ export class FakeNav implements NavStack {
     return true;
   }
   /** Every screen made ahead, with its props, in order. */
-  readonly madeAhead: Array<{ component: unknown; props: unknown; laidOut?: boolean }> = [];
-  makeAhead(component: unknown, props: unknown, laidOut: boolean): void {
-    this.madeAhead.push({ component, props, ...(laidOut ? {} : { laidOut }) });
+  readonly madeAhead: Array<{ component: unknown; props: unknown }> = [];
+  makeAhead(component: unknown, props: unknown): void {
+    this.madeAhead.push({ component, props });
   }
   get names(): unknown[] {
     return this.stack.map((view) =>

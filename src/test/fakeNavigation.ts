@@ -1,7 +1,7 @@
 import type { Navigation, Screen } from '../navigation/navigation';
 
 /** A navigation stack that records every push, in order, and pushes whatever it is asked to. */
-export class FakeNavigation implements Pick<Navigation, 'push' | 'makeAhead' | 'prepare'> {
+export class FakeNavigation implements Pick<Navigation, 'push' | 'makeAhead'> {
   readonly pushes: Array<{ screen: Screen<never>; props: unknown }> = [];
   /** Every push asked for, landed or not. */
   readonly asked: Array<{ screen: Screen<never>; props: unknown }> = [];
@@ -13,13 +13,6 @@ export class FakeNavigation implements Pick<Navigation, 'push' | 'makeAhead' | '
 
   makeAhead<P>(screen: Screen<P>, props: () => P): void {
     this.madeAhead.push({ screen, props });
-  }
-
-  /** Every screen asked to be made at once, ahead of a push a finger is about to ask for. */
-  readonly prepared: Array<{ screen: Screen<never>; props: unknown; laidOut?: boolean }> = [];
-
-  prepare<P>(screen: Screen<P>, props: P, { laidOut }: { laidOut?: boolean } = {}): void {
-    this.prepared.push({ screen, props, ...(laidOut === undefined ? {} : { laidOut }) });
   }
 
   push<P>(screen: Screen<P>, props: P): Promise<boolean> {
