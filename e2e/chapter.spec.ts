@@ -8,6 +8,7 @@ import {
   isDark,
   openChapter,
   openSection,
+  pages,
   readStored,
   recordStoreWrites,
   resumeButton,
@@ -208,6 +209,26 @@ test.describe('back', () => {
     await tapBack(page);
     await expectDepth(page, 1);
     await expect(home(page).locator('button.chapter-card')).toHaveCount(13);
+  });
+
+  test('a second back tapped while the first screen still leaves leads one screen further', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await openSection(page, 2, 30);
+    const box = (await top(page).getByRole('button', { name: 'Back' }).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    // The reading page is still on its way out, and takes no taps while it goes.
+    await expect(pages(page)).toHaveCount(3);
+    await expect(pages(page).last()).toHaveCSS('pointer-events', 'none');
+    await page.touchscreen.tap(x, y);
+
+    await expectDepth(page, 1);
+    await expect(home(page).locator('button.chapter-card')).toHaveCount(13);
+    await expect
+      .poll(() => page.evaluate(() => (history.state as { quorvelDepth?: number } | null)?.quorvelDepth))
+      .toBe(0);
   });
 
   test("the browser's back pops one screen at a time, and at home leaves the app", async ({ page }) => {

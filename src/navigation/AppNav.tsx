@@ -4,6 +4,7 @@ import { handleHardwareBack } from './hardwareBack';
 import { navigation, type Screen } from './navigation';
 import { portalDelegate } from '../ionic/portalDelegate';
 import { followScreensWithFocus } from './screenFocus';
+import { handTapsOnDuringTransitions } from './transitionTaps';
 import { detach } from '../platform/detach';
 import { nextTask } from '../platform/nextTask';
 import './AppNav.css';
@@ -42,7 +43,9 @@ export function AppNav<P extends object>({ root, rootProps }: AppNavProps<P>) {
     });
     const stopHardwareBack = handleHardwareBack();
     const stopFocus = followScreensWithFocus(nav);
+    const stopHandingOn = handTapsOnDuringTransitions(nav, () => navigation.screensAboveHome());
     return () => {
+      stopHandingOn();
       stopFocus();
       stopHardwareBack();
       disconnectStack();

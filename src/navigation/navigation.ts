@@ -162,6 +162,11 @@ export class Navigation {
     };
   }
 
+  /** How many screens stand above home, the sheet aside: the top screen's place from the bottom. */
+  screensAboveHome(): number {
+    return this.layers.filter((layer) => layer.kind === 'screen').length;
+  }
+
   private topScreen(): Screen<never> | undefined {
     const top = this.layers[this.layers.length - 1];
     return top?.kind === 'screen' ? top.screen : undefined;
