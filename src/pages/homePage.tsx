@@ -1,9 +1,10 @@
 import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { detach, reportUncaught } from '../platform/detach';
-import { _HomePageState } from './homePageState';
+import { _HomePageState, type NewVersionCheck } from './homePageState';
 import { HomeTitleBar } from './homeTitleBar';
 import { ChapterGrid } from '../components/ChapterGrid';
+import { OpenFailedNotice } from '../components/OpenFailedNotice';
 import './homePage.css';
 
 // Only a returning reader sees it, and only once the last section is known: its button component need
@@ -20,6 +21,8 @@ const ResumeButton = lazy<ComponentType<{ onResume: () => void }>>(() =>
 
 export interface HomePageProps {
   onThemeToggle: () => void;
+  /** Asked when a screen's code could not be had, whether a new version is why. */
+  isNewVersion?: NewVersionCheck;
 }
 
 /**
@@ -27,8 +30,8 @@ export interface HomePageProps {
  * bar and scroller are plain elements: the app's start waits for every component on this screen to be
  * ready, and Ionic's would each set up a shadow root first.
  */
-export const HomePage = observer(function HomePage({ onThemeToggle }: HomePageProps) {
-  const [state] = useState(() => new _HomePageState());
+export const HomePage = observer(function HomePage({ onThemeToggle, isNewVersion }: HomePageProps) {
+  const [state] = useState(() => new _HomePageState(undefined, undefined, undefined, isNewVersion));
 
   useEffect(() => {
     detach(state.loadLastSection());
@@ -52,6 +55,8 @@ export const HomePage = observer(function HomePage({ onThemeToggle }: HomePagePr
           <ResumeButton onResume={state.resume} />
         </Suspense>
       )}
+      {/* Home stays below every screen, hidden under them: the notice stands in the app root instead. */}
+      <OpenFailedNotice retry={state.openFailed} host={document.querySelector('ion-app') ?? document.body} />
     </>
   );
 });

@@ -8,21 +8,21 @@ import { FakeNavigation } from '../test/fakeNavigation';
 import { chapterAt, sectionAt } from '../test/bookAt';
 import { ToggleController } from '../ToggleController';
 import type { ChapterPageProps } from './chapterPage';
-import { _HomePageState } from './homePageState';
+import { _HomePageState, type NewVersionCheck } from './homePageState';
 import { ChapterScreen, SectionScreen, SettingsScreen } from './screens';
 
 const first = sectionAt(0, 0);
 const later = sectionAt(9, 40);
 const stored = (section: Section) => `string:${section.title}`;
 
-async function setUp(entries: Record<string, string> = {}) {
+async function setUp(entries: Record<string, string> = {}, isNewVersion?: NewVersionCheck) {
   const native = new FakeNativeStore(entries);
   const store = new PreferenceStore(native);
   const obtainStore = vi.fn(() => Promise.resolve(store));
   const registry = new InstanceRegistry();
   const controller = await registry.put(ToggleController, () => new ToggleController(obtainStore));
   const navigation = new FakeNavigation();
-  const state = new _HomePageState(registry, navigation, obtainStore);
+  const state = new _HomePageState(registry, navigation, obtainStore, isNewVersion);
   await state.loadLastSection();
   const titleWrites = () => native.writes.filter(([key]) => key === 'lastSectionTitle');
   return { native, controller, navigation, state, titleWrites };
@@ -121,5 +121,65 @@ describe('_HomePageState', () => {
     const [ahead] = navigation.madeAhead;
     expect(ahead?.screen).toBe(SettingsScreen);
     expect(ahead?.props()).toEqual(navigation.pushes[0]?.props);
+  });
+});
+
+describe('an opening whose screen cannot be had', () => {
+  const offline = new TypeError('Failed to fetch dynamically imported module');
+  const openings = [
+    {
+      case: 'a section row',
+      open: (state: _HomePageState) => state._navigateToSection(later),
+      screen: SectionScreen,
+    },
+    {
+      case: 'the settings button',
+      open: (state: _HomePageState) => state.openSettings(),
+      screen: SettingsScreen,
+    },
+  ];
+
+  it.each(openings)('$case says so, stores nothing, and its retry opens it', async ({ open, screen }) => {
+    const { navigation, state, titleWrites } = await setUp();
+    navigation.failsWith = offline;
+    open(state);
+    await vi.waitFor(() => expect(state.openFailed).toBeDefined());
+    expect(navigation.pushes).toEqual([]);
+
+    navigation.failsWith = undefined;
+    state.openFailed!();
+
+    await vi.waitFor(() => expect(navigation.pushes.map((push) => push.screen)).toEqual([screen]));
+    expect(state.openFailed).toBeUndefined();
+    if (screen === SectionScreen) {
+      await vi.waitFor(() => expect(titleWrites()).toEqual([['lastSectionTitle', stored(later)]]));
+    }
+  });
+
+  it('is asked about as a new version, with where the reader was going, and then says nothing', async () => {
+    const asked: unknown[] = [];
+    const { navigation, state } = await setUp({}, (error, destination) => {
+      asked.push([error, destination]);
+      return Promise.resolve(true);
+    });
+    navigation.failsWith = offline;
+    state._navigateToSection(later);
+    state.openSettings();
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked).toEqual([
+      [offline, { kind: 'section', title: later.title }],
+      [offline, { kind: 'settings' }],
+    ]);
+    expect(state.openFailed).toBeUndefined();
+  });
+
+  it('is no longer said once the reader opens a chapter', async () => {
+    const { navigation, state } = await setUp();
+    navigation.failsWith = offline;
+    state.openSettings();
+    await vi.waitFor(() => expect(state.openFailed).toBeDefined());
+    navigation.failsWith = undefined;
+    state.navigateToChapter(chapterAt(2));
+    expect(state.openFailed).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Chapter, Section } from '../book/model';
 import { chapters } from '../global';
 import { findSection } from '../book/findSection';
@@ -11,19 +11,35 @@ import { ChapterScreen, SectionScreen, SettingsScreen } from './screens';
 
 const LAST_SECTION_KEY = 'lastSectionTitle';
 
+/** Where a failed opening was taking the reader: a section by its title, or the settings. */
+export type Destination =
+  { readonly kind: 'section'; readonly title: string } | { readonly kind: 'settings' };
+
+/**
+ * Asked when a screen's code could not be had: whether it is gone for a new version, which it then
+ * reloads to, bringing the reader back to `destination`; false for a blip that a retry may get past.
+ */
+export type NewVersionCheck = (error: unknown, destination: Destination) => Promise<boolean>;
+
 /** The home screen's state: the title read last, and every way of opening a section. */
 export class _HomePageState {
   lastSectionTitle: string | undefined = undefined;
+  /** The opening that failed, tried again by calling it; shown until it is, or another one opens. */
+  openFailed: (() => void) | undefined = undefined;
   readonly controller: ToggleController;
 
   constructor(
     private readonly registry: Pick<InstanceRegistry, 'find'> = appRegistry,
     private readonly navigation: Pick<Navigation, 'push' | 'makeAhead'> = appNavigation,
     private readonly obtainStore: () => Promise<PreferenceStore> = getPreferenceStore,
+    private readonly isNewVersion: NewVersionCheck = () => Promise.resolve(false),
   ) {
     this.controller = registry.find(ToggleController);
-    makeObservable<this, '_openSection' | '_resumeLastSection' | '_settingsProps'>(this, {
+    makeObservable<this, '_openSection' | '_resumeLastSection' | '_settingsProps' | '_open'>(this, {
       lastSectionTitle: observable,
+      openFailed: observableRef,
+      _setOpenFailed: action,
+      _open: false,
       controller: false,
       _setLastSectionTitle: action,
       loadLastSection: false,
@@ -41,6 +57,10 @@ export class _HomePageState {
 
   _setLastSectionTitle(title: string | undefined): void {
     this.lastSectionTitle = title;
+  }
+
+  _setOpenFailed(retry: (() => void) | undefined): void {
+    this.openFailed = retry;
   }
 
   async loadLastSection(): Promise<void> {
@@ -62,17 +82,42 @@ export class _HomePageState {
    * section the reader was shown: an opening dropped (a back, or another opening on its way) stores none.
    */
   private async _openSection(section: Section): Promise<void> {
-    const shown = await this.navigation.push(SectionScreen, { section });
+    const destination: Destination = { kind: 'section', title: section.title };
+    const shown = await this._open(
+      destination,
+      () => this.navigation.push(SectionScreen, { section }),
+      () => this._navigateToSection(section),
+    );
     if (shown) await this._saveLastSection(section.title);
   }
 
+  /**
+   * Runs an opening whose screen's code may have to be fetched. Should that fail, the reader is told
+   * where they are, with a way to try again, unless a new version is on its way in.
+   */
+  private async _open(
+    destination: Destination,
+    push: () => Promise<boolean>,
+    retry: () => void,
+  ): Promise<boolean> {
+    this._setOpenFailed(undefined);
+    try {
+      return await push();
+    } catch (error) {
+      if (!(await this.isNewVersion(error, destination))) this._setOpenFailed(retry);
+      return false;
+    }
+  }
+
   readonly navigateToChapter = (chapter: Chapter): void => {
+    this._setOpenFailed(undefined);
     detach(this.navigation.push(ChapterScreen, { chapter, onSectionTap: this._navigateToSection }));
   };
 
   /** The settings button: the controller is looked up at the moment of the tap. */
   readonly openSettings = (): void => {
-    detach(this.navigation.push(SettingsScreen, this._settingsProps()));
+    const push = () => this.navigation.push(SettingsScreen, this._settingsProps());
+    detach(this._open({ kind: 'settings' }, push, this.openSettings));
   };
 
   /** Readies the settings screen while home is idle: its switch and slider take a while to set up. */

@@ -7,6 +7,8 @@ export class FakeNavigation implements Pick<Navigation, 'push' | 'makeAhead'> {
   readonly asked: Array<{ screen: Screen<never>; props: unknown }> = [];
   /** Whether the next pushes land; a real stack refuses one while another opening is on its way. */
   accepts = true;
+  /** Set, the next pushes fail with it, as a push whose screen's code cannot be fetched. */
+  failsWith: Error | undefined = undefined;
 
   /** Every screen asked to be made ahead, with the props it would be made with. */
   readonly madeAhead: Array<{ screen: Screen<never>; props: () => unknown }> = [];
@@ -18,6 +20,7 @@ export class FakeNavigation implements Pick<Navigation, 'push' | 'makeAhead'> {
   push<P>(screen: Screen<P>, props: P): Promise<boolean> {
     const push = { screen: screen as Screen<never>, props };
     this.asked.push(push);
+    if (this.failsWith !== undefined) return Promise.reject(this.failsWith);
     if (!this.accepts) return Promise.resolve(false);
     this.pushes.push(push);
     return Promise.resolve(true);
