@@ -221,6 +221,26 @@ describe('Navigation', () => {
       expect(navigation.back()).toBe(false);
     });
 
+    it('a push in the task of a back lands in step with the history, as a browser moves it a task later', async () => {
+      await navigation.push(Chapter, { n: 1 });
+      await navigation.push(Reading, { n: 1 });
+      await idle();
+      navigation.back();
+      await navigation.push(Reading, { n: 2 });
+      await idle();
+      expect(nav.names).toEqual(['home', 'chapter', 'reading']);
+      expect(history.index).toBe(2);
+      expect(history.state).toEqual({ quorvelDepth: 2 });
+
+      history.back();
+      await idle();
+      expect(nav.names).toEqual(['home', 'chapter']);
+      expect(navigation.back()).toBe(true);
+      await idle();
+      expect(nav.names).toEqual(['home']);
+      expect(history.index).toBe(0);
+    });
+
     it('a browser back between two of its own still pops one layer each', async () => {
       await navigation.push(Chapter, { n: 1 });
       await navigation.push(Reading, { n: 1 });

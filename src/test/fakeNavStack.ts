@@ -37,7 +37,11 @@ export class FakeNav implements NavStack {
   }
 }
 
-/** Browser history: a list of entries and a cursor; back and go fire popstate a moment later. */
+/**
+ * Browser history: a list of entries and a cursor. As in a browser, back and go only queue a traversal:
+ * the cursor moves a task later, by the delta from wherever it stands by then, and popstate fires as it
+ * does; a pushState in between adds its entry where the cursor still is.
+ */
 export class FakeHistory {
   entries: unknown[] = [null];
   index = 0;
@@ -60,12 +64,12 @@ export class FakeHistory {
     this.go(-1);
   }
   go(delta = 0): void {
-    const next = this.index + delta;
-    if (next < 0 || next >= this.entries.length) return;
-    this.index = next;
     this.pendingEvents += 1;
     setTimeout(() => {
       this.pendingEvents -= 1;
+      const next = this.index + delta;
+      if (delta === 0 || next < 0 || next >= this.entries.length) return;
+      this.index = next;
       this.events.dispatchEvent(new PopStateEvent('popstate', { state: this.entries[next] }));
     }, 0);
   }
