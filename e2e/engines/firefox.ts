@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,20 +5,7 @@ import WebSocket from 'ws';
 import { isElementRef, type Browser, type ElementRef, type PageValue } from './browser';
 import { start, waitFor } from './processes';
 import { searchRoots } from './pageScripts';
-
-/** Debian's firefox-esr, or the one FIREFOX_PATH names; the runner never downloads a browser. */
-function findFirefox(): string {
-  const configured = process.env.FIREFOX_PATH;
-  if (configured) return configured;
-  for (const name of ['firefox-esr', 'firefox']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('No Firefox found: apt-get install firefox-esr, or set FIREFOX_PATH');
-}
+import { FIREFOX, find } from '../../tools/setup/browsers.ts';
 
 // Firefox's own remote-agent defaults already quiet most services; these stop the rest from
 // reaching for a network this machine does not have.
@@ -94,6 +80,8 @@ const fromRemote = (remote: Remote): PageValue => {
 
 /** Firefox, headless, on a fresh profile of its own. */
 export async function launchFirefox(): Promise<Browser> {
+  // Debian's firefox-esr, or the one FIREFOX_PATH names; the runner never downloads a browser.
+  const firefoxPath = find(FIREFOX);
   const profile = mkdtempSync(join(tmpdir(), 'engines-firefox-'));
   writeFileSync(
     join(profile, 'user.js'),
@@ -101,7 +89,7 @@ export async function launchFirefox(): Promise<Browser> {
       .map(([name, value]) => `user_pref(${JSON.stringify(name)}, ${JSON.stringify(value)});\n`)
       .join(''),
   );
-  const firefox = start(findFirefox(), [
+  const firefox = start(firefoxPath, [
     '--headless',
     '--no-remote',
     '--profile',

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { App, bundledText, eventually } from './app';
 import type { Browser, ElementRef } from './browser';
-import { HOLD_PATH, RELEASE_PATH } from './heldStart';
+import { serveHeldStart, type HeldStart } from './heldStart';
 
 const FIRST_SECTION = 'ପ୍ରଥମ ଅଧ୍ୟାୟ - ୧.୧';
 // Chapter 2's third section: neither the first chapter nor the first row, so resume must find it.
@@ -12,13 +12,17 @@ const DEFAULT_SIZE = 20;
 /** The core journeys, in one browser session of the engine that `launch` starts. */
 export function coreJourneys(launch: () => Promise<Browser>): void {
   let app: App;
+  // This session's own: the engines run side by side, and a release must reach only its own page.
+  let heldStart: HeldStart;
 
   beforeAll(async () => {
+    heldStart = await serveHeldStart(inject('baseUrl'));
     app = new App(await launch(), inject('baseUrl'));
   });
 
   afterAll(async () => {
     await app?.browser.close();
+    await heldStart?.stop();
   });
 
   it('starts on the 13 chapter cards, first chapter first', async () => {
@@ -53,10 +57,9 @@ export function coreJourneys(launch: () => Promise<Browser>): void {
   });
 
   it("a card tapped before the app's code is in shows its list at once; the live list takes its place", async () => {
-    const held = inject('heldBaseUrl');
-    await fetch(new URL(HOLD_PATH, held));
+    heldStart.hold();
     try {
-      await app.browser.open(held);
+      await app.browser.open(heldStart.url);
       const card = await app.browser.run<ElementRef>(
         `return document.querySelectorAll('#static-home .chapter-card')[12];`,
       );
@@ -69,8 +72,10 @@ export function coreJourneys(launch: () => Promise<Browser>): void {
         );
       await eventually(shown).toEqual([5, true, 'heading']);
       expect(await app.screens()).toEqual({ depth: 0, settled: false });
+      // The list came from the static frame: the app's code was still kept back.
+      expect(heldStart.holding()).toBeGreaterThan(0);
     } finally {
-      await fetch(new URL(RELEASE_PATH, held));
+      heldStart.release();
     }
     await app.expectDepth(2);
     await eventually(() =>

@@ -3,13 +3,11 @@ import { join } from 'node:path';
 import { stripVTControlCharacters } from 'node:util';
 import type { TestProject } from 'vitest/node';
 import { start, waitFor } from './processes';
-import { serveHeldStart } from './heldStart';
+import { FIREFOX, MINIBROWSER, checkSettings } from '../../tools/setup/browsers.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
-    /** The same app, from a server that can hold its start chunk back. */
-    heldBaseUrl: string;
   }
 }
 
@@ -20,6 +18,8 @@ declare module 'vitest' {
 export default async function serve(project: TestProject): Promise<() => Promise<void>> {
   const port = Number(process.env.ENGINES_PORT ?? 4183);
   const outDir = process.env.E2E_OUTDIR ?? 'dist';
+  // A browser setting that points nowhere fails the run before anything starts, whichever engine runs.
+  checkSettings([MINIBROWSER, FIREFOX]);
   if (!existsSync(join(outDir, 'index.html')))
     throw new Error(`No build in ${outDir}: run npm run build (or vite build --outDir ${outDir}) first`);
   const url = `http://127.0.0.1:${port}/`;
@@ -41,11 +41,5 @@ export default async function serve(project: TestProject): Promise<() => Promise
   const printed = () => stripVTControlCharacters(server.output());
   await waitFor('vite preview', () => printed().includes(url) || undefined, server);
   project.provide('baseUrl', url);
-  const heldPort = port + 1;
-  const stopHeld = await serveHeldStart(url, heldPort);
-  project.provide('heldBaseUrl', `http://127.0.0.1:${heldPort}/`);
-  return async () => {
-    await stopHeld();
-    await server.stop();
-  };
+  return () => server.stop();
 }

@@ -5,7 +5,8 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   root: fileURLToPath(new URL('../..', import.meta.url)),
   test: {
-    include: ['e2e/engines/*.journey.ts'],
+    // The runner's own pieces first, then the journeys themselves.
+    include: ['e2e/engines/*.test.ts', 'e2e/engines/*.journey.ts'],
     environment: 'node',
     globalSetup: ['e2e/engines/serve.ts'],
     // A journey waits for each screen to arrive; a browser takes a few seconds to start.

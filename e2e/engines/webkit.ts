@@ -1,26 +1,10 @@
-import { existsSync } from 'node:fs';
 import { isElementRef, type Browser, type ElementRef, type PageValue } from './browser';
 import { startDisplay } from './display';
 import { freePort, start, waitFor } from './processes';
 import { deepCandidates } from './pageScripts';
+import { find, MINIBROWSER, WEBKIT_DRIVER, XVFB } from '../../tools/setup/browsers.ts';
 
 const elementKey = 'element-6066-11e4-a52e-4f735466cecf';
-
-/** WebKitGTK's own small browser, which its WebDriver server starts; MINIBROWSER_PATH names another. */
-function findMiniBrowser(): string {
-  const configured = process.env.MINIBROWSER_PATH;
-  if (configured) return configured;
-  const arch = process.arch === 'arm64' ? 'aarch64-linux-gnu' : 'x86_64-linux-gnu';
-  const found = ['4.1', '4.0']
-    .flatMap((api) => [
-      `/usr/lib/${arch}/webkit2gtk-${api}/MiniBrowser`,
-      `/usr/libexec/webkit2gtk-${api}/MiniBrowser`,
-    ])
-    .find((path) => existsSync(path));
-  if (!found)
-    throw new Error('No MiniBrowser found: apt-get install webkit2gtk-driver, or set MINIBROWSER_PATH');
-  return found;
-}
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -70,9 +54,11 @@ const fromWire = (value: Json): PageValue => {
 
 /** WebKit, the engine of Safari and of every iOS browser, as WebKitGTK under a virtual screen. */
 export async function launchWebKit(): Promise<Browser> {
-  const display = await startDisplay();
+  // All three found before any is started, each missing one named with what to install.
+  const [driverPath, miniBrowser, xvfb] = [WEBKIT_DRIVER, MINIBROWSER, XVFB].map((program) => find(program));
+  const display = await startDisplay(xvfb!);
   const port = await freePort();
-  const driver = start('WebKitWebDriver', [`--port=${port}`], {
+  const driver = start(driverPath!, [`--port=${port}`], {
     env: { ...process.env, DISPLAY: display.name },
   });
   const stopAll = async () => {
@@ -82,13 +68,13 @@ export async function launchWebKit(): Promise<Browser> {
   try {
     const base = `http://127.0.0.1:${port}`;
     await waitFor(
-      'WebKitWebDriver (apt-get install webkit2gtk-driver)',
+      'WebKitWebDriver',
       async () => ((await call(base, 'GET', '/status')) as { ready?: boolean }).ready || undefined,
       driver,
     );
     const session = await WebDriverSession.create(base, {
       alwaysMatch: {
-        'webkitgtk:browserOptions': { binary: findMiniBrowser(), args: ['--automation'] },
+        'webkitgtk:browserOptions': { binary: miniBrowser!, args: ['--automation'] },
       },
     });
     await session.send('POST', '/window/rect', { width: 400, height: 800 });
