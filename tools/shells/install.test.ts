@@ -1,5 +1,5 @@
 // @vitest-environment node
-// What a newcomer's `npm ci` on the oldest Node the README names prints: only the warnings it explains.
+// The Node the project runs on, and what a newcomer's `npm ci` prints: only the warnings the README explains.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { ROOT } from './stampVersion.ts';
@@ -10,6 +10,7 @@ interface LockEntry {
 }
 const pkg = JSON.parse(readFileSync(`${ROOT}package.json`, 'utf8')) as {
   engines: { node: string };
+  devDependencies: Record<string, string>;
   allowScripts?: Record<string, boolean>;
 };
 const lock = JSON.parse(readFileSync(`${ROOT}package-lock.json`, 'utf8')) as {
@@ -64,16 +65,35 @@ describe("a newcomer's install", () => {
     expect(Object.values(pkg.allowScripts ?? {}).every(Boolean)).toBe(true);
   });
 
-  it("warns about no package's engines on the oldest Node the README names, but the Capacitor CLI's", () => {
+  /** The packages whose engines refuse `node`, the project's own included. */
+  const refusing = (node: Version) =>
+    Object.entries(lock.packages)
+      .filter(([, { engines }]) => engines && !Array.isArray(engines) && engines.node)
+      .filter(([, { engines }]) => !satisfies(node, (engines as { node: string }).node))
+      .map(([path]) => (path === '' ? 'quorvel' : nameOf(path)));
+  const floor = (): Version => {
     const oldest = /^>=(\d+)\.(\d+)$/.exec(pkg.engines.node);
     expect(oldest).not.toBeNull();
-    const node: Version = [Number(oldest![1]), Number(oldest![2]), 0];
-    const refused = Object.entries(lock.packages)
-      .filter(([path, { engines }]) => path !== '' && engines && !Array.isArray(engines) && engines.node)
-      .filter(([, { engines }]) => !satisfies(node, (engines as { node: string }).node))
-      .map(([path]) => nameOf(path));
-    // The Capacitor CLI runs on the Node 22 of the `node` development dependency (README, "On a phone").
-    expect(refused).toEqual(['@capacitor/cli']);
+    return [Number(oldest![1]), Number(oldest![2]), 0];
+  };
+
+  it("runs on the Node 22 it installs, which package.json's engines and the README name", () => {
+    const installed = pkg.devDependencies.node!.split('.').map(Number) as Version;
+    expect(installed[0]).toBe(22);
+    expect(satisfies(installed, pkg.engines.node)).toBe(true);
+    const readme = readFileSync(`${ROOT}README.md`, 'utf8');
+    expect(readme).toContain(`Node ${pkg.devDependencies.node}`);
+    expect(readme).toContain(`\`engines\` field asks for Node ${pkg.engines.node.slice(2)}`);
+  });
+
+  it("finds no package whose engines refuse the oldest Node of the project's engines", () => {
+    expect(refusing(floor())).toEqual([]);
+  });
+
+  it('warns on the Node 20.19 that npm itself may run on only for the project and the Capacitor CLI', () => {
+    // npm ci may run on an older Node than the scripts (this machine's CI: npm 11 on Node 20): every
+    // script runs on the `node` package's Node 22 from node_modules/.bin (README, "Node").
+    expect(refusing([20, 19, 0]).sort()).toEqual(['@capacitor/cli', 'quorvel']);
   });
 
   it.each([
