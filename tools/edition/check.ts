@@ -1,7 +1,7 @@
 // Checks an edition of the book's texts: npm run edition:check [folder] [--exact-sizes] (default src/book/texts).
 // Faults in the texts always fail; with --exact-sizes a size that differs from the real book's fails too.
-import { join } from 'node:path';
 import { checkEdition } from './checker';
+import { faultReport } from './faultReport';
 import { sizeDifferences, sizeTable } from './report';
 
 const args = process.argv.slice(2);
@@ -17,13 +17,8 @@ console.log(
     ? '\nEvery size matches the real book.'
     : `\n${differences.length} figure(s) differ from the real book:\n  ${differences.join('\n  ')}`,
 );
-for (const fault of check.faults) {
-  const where =
-    fault.line === undefined ? join(folder, fault.file) : `${join(folder, fault.file)}:${fault.line}`;
-  console.error(`${where}: ${fault.message}`);
-}
 if (check.faults.length > 0) {
-  console.error(`\n${check.faults.length} fault(s): the edition cannot be built.`);
+  console.error(faultReport(folder, check.faults));
   process.exitCode = 1;
 } else if (exactSizes && differences.length > 0) {
   console.error('\nThe sizes differ from the real book and --exact-sizes was given.');

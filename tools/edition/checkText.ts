@@ -1,6 +1,7 @@
-import { colophonWord } from './lexicon';
-import { sectionNumber, type Place } from './shape';
-import { invalidUtf8Offsets } from './utf8';
+import { colophonWord } from './lexicon.ts';
+import { sectionNumber, type Place } from './shape.ts';
+import { unshownCharacters } from './unshownCharacters.ts';
+import { invalidUtf8Offsets } from './utf8.ts';
 
 export interface Fault {
   /** The file, relative to the edition folder. */
@@ -62,10 +63,21 @@ const carriageReturns = (text: string) =>
         : [],
     );
 
+// A carriage return has its own fault above, one a line.
+const CARRIAGE_RETURN = 0x0d;
+const controlCharacters = (text: string) =>
+  unshownCharacters(text)
+    .filter(({ unit }) => unit !== CARRIAGE_RETURN)
+    .map(({ line, column, name }) => ({
+      line,
+      message: `control character ${name} at column ${column}: the page cannot show it, remove it`,
+    }));
+
 /**
  * Checks one text's bytes and lists every fault: empty, a byte order mark, each invalid UTF-8 sequence, each
- * line with a carriage return; a numbered section opens with a heading and closes with a colophon. Any
- * character of Unicode is welcome. Returns the text when it is valid UTF-8.
+ * line with a carriage return, each control character but TAB and LF; a numbered section opens with a
+ * heading and closes with a colophon. Every other character of Unicode is welcome, DEL and the C1
+ * controls included. Returns the text when it is valid UTF-8.
  */
 export function checkText(place: Place, file: string, bytes: Uint8Array): { faults: Fault[]; text?: string } {
   if (bytes.length === 0) return { faults: [{ file, line: 1, message: 'the text is empty' }] };
@@ -82,6 +94,7 @@ export function checkText(place: Place, file: string, bytes: Uint8Array): { faul
   // Read on past a bad byte, so that the file's other faults are listed too.
   const text = new TextDecoder('utf-8').decode(bytes);
   faults.push(...listed(file, carriageReturns(text)));
+  faults.push(...listed(file, controlCharacters(text)));
   if (sectionNumber(place) !== undefined) {
     const lines = text.split('\n');
     if (text.endsWith('\n')) lines.pop();

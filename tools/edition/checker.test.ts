@@ -30,6 +30,12 @@ describe('checkText', () => {
     ['an indented heading and a four-line colophon', regular, utf8(`   ${regularText}ଘର ।\nନଦୀ ।\nବାଟ ॥\n`)],
     ['the invocation, without heading or colophon', invocationPlace, utf8(invocationText)],
     ['any character of Unicode in its verse', regular, utf8(regularText.replace('ମାଆ ଉବାଚ', unusual))],
+    // The page keeps each of these as it is: a tab, DEL, the C1 controls, the noncharacters, Unicode's edges.
+    [
+      'a tab, DEL, C1 controls and noncharacters',
+      regular,
+      utf8(regularText.replace('ମାଆ ଉବାଚ', '\tମାଆ\u007F\u0080\u0085\u009F \uFFFE\uFFFF\u{10000}\u{10FFFF}')),
+    ],
   ])('accepts %s', (_, place, bytes) => {
     const result = checkText(place, 'x.txt', bytes);
     expect(result.faults).toEqual([]);
@@ -76,6 +82,20 @@ describe('checkText', () => {
       'carriage return',
     ],
     ['lines ending in CR LF, each', regular, crlf, [1, 2, 3, 4, 5, 6, 7], 'carriage return'],
+    [
+      'a NUL on line 4',
+      regular,
+      utf8(regularText.replace('ଘର', 'ଘ\u0000ର')),
+      [4],
+      'U+0000 (NUL) at column 12',
+    ],
+    [
+      'control characters on lines 3 and 5',
+      regular,
+      utf8(regularText.replace('ମାଆ', '\u0001ମାଆ\u0008').replace('ଆକାଶ', 'ଆକାଶ\u000B\u000C\u001B\u001F')),
+      [3, 3, 5, 5, 5, 5],
+      'control character U+00',
+    ],
     ['a blank first line', regular, utf8(`\n${regularText}`), [1], 'no heading'],
     ['verse where the heading belongs', regular, utf8(lines.slice(3).join('\n')), [1], 'no heading'],
     ['no colophon', regular, utf8(regularText.replace('ଇତି', 'ସେ')), [colophonLine], 'no colophon'],
@@ -111,6 +131,18 @@ describe('checkText', () => {
     expect(text).toBeUndefined();
   });
 
+  it('names each control character and its column, a carriage return once a line as a fault of its own', () => {
+    const bytes = utf8(regularText.replace('ମାଆ', '\u0001ମାଆ\u001F\r').replace('ଆକାଶ', 'ଆ\u0000କାଶ'));
+    expect(checkText(regular, '01/01.txt', bytes).faults.map((fault) => [fault.line, fault.message])).toEqual(
+      [
+        [3, 'carriage return (CR): lines must end with a line feed alone'],
+        [3, 'control character U+0001 (SOH) at column 1: the page cannot show it, remove it'],
+        [3, 'control character U+001F (US) at column 5: the page cannot show it, remove it'],
+        [5, 'control character U+0000 (NUL) at column 2: the page cannot show it, remove it'],
+      ],
+    );
+  });
+
   it('names the first ten lines of a fault found all through a file, and counts the rest', () => {
     const long = `${lines[0]}\r\n${'ଘର ।\r\n'.repeat(30)}${lines.slice(-2).join('\r\n')}`;
     const { faults } = checkText(regular, '01/01.txt', utf8(long));
@@ -140,6 +172,23 @@ describe('checkEdition on a small edition', () => {
     ['a section too many', () => writeFileSync(join(folder, '10/98.txt'), regularText), ['10/98.txt']],
     ['a fourteenth chapter', () => mkdirSync(join(folder, '14')), ['14']],
     ['a text at a misspelt path', () => writeFileSync(join(folder, '02/3.txt'), regularText), ['02/3.txt']],
+    ['a chapter folder at a misspelt path', () => mkdirSync(join(folder, '2')), ['2']],
+    [
+      'a file where a chapter folder belongs',
+      () => {
+        rmSync(join(folder, '12'), { recursive: true });
+        writeFileSync(join(folder, '12'), regularText);
+      },
+      ['12', '12/01.txt'],
+    ],
+    [
+      'a folder where a text belongs',
+      () => {
+        rmSync(join(folder, '04/02.txt'));
+        mkdirSync(join(folder, '04/02.txt'));
+      },
+      ['04/02.txt'],
+    ],
     [
       'a file for the divider, whose text is its title',
       () => writeFileSync(join(folder, '10/49.txt'), divider.title),
@@ -160,9 +209,14 @@ describe('checkEdition on a small edition', () => {
 
   it('exits non-zero from the command line, printing file and line of each fault', commandLineTime, () => {
     writeFileSync(join(folder, '07/02.txt'), regularText.replace('\n\n', '\n\r\n'));
+    writeFileSync(join(folder, '08/03.txt'), regularText.replace('ଘର', 'ଘ\u0000ର'));
     const run = runChecker(folder);
     expect(run.status).toBe(1);
     expect(run.stderr).toContain(`${join(folder, '07/02.txt')}:2: carriage return`);
+    expect(run.stderr).toContain(
+      `${join(folder, '08/03.txt')}:4: control character U+0000 (NUL) at column 12`,
+    );
+    expect(run.stderr).toContain('2 fault(s): the edition cannot be built.');
     expect(run.stdout).toContain('section7');
   });
 

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { checkText, type Fault } from './checkText';
-import { measureLists, measureTotals, type MeasuredText } from './measure';
+import { checkText, type Fault } from './checkText.ts';
+import { measureLists, measureTotals, type MeasuredText } from './measure.ts';
 import {
   allPlaces,
   divider,
@@ -10,9 +10,9 @@ import {
   textPath,
   type EditionTotals,
   type ListSizes,
-} from './shape';
+} from './shape.ts';
 
-export type { Fault } from './checkText';
+export type { Fault } from './checkText.ts';
 
 export interface EditionCheck {
   readonly faults: readonly Fault[];
@@ -30,7 +30,7 @@ function strayEntries(folder: string): Fault[] {
   const wanted = new Set(allPlaces().filter(hasFile).map(textPath));
   for (const name of readdirSync(folder)) {
     if (name.startsWith('.')) continue;
-    if (!chapterNames.has(name)) {
+    if (!chapterNames.has(name) || !statSync(join(folder, name)).isDirectory()) {
       faults.push({ file: name, message: `not part of the edition (chapters are the folders 01 to 13)` });
       continue;
     }
@@ -70,6 +70,10 @@ export function checkEdition(folder: string): EditionCheck {
       const path = join(folder, file);
       if (!existsSync(path)) {
         faults.push({ file, message: `missing (chapter ${chapter} has ${count} sections)` });
+        continue;
+      }
+      if (!statSync(path).isFile()) {
+        faults.push({ file, message: 'a folder where the text belongs' });
         continue;
       }
       const bytes = readFileSync(path);

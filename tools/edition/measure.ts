@@ -5,7 +5,7 @@ import {
   type EditionTotals,
   type ListSizes,
   type Place,
-} from './shape';
+} from './shape.ts';
 
 export interface MeasuredText {
   readonly place: Place;
@@ -24,8 +24,9 @@ export function measureLists(texts: readonly MeasuredText[]): (ListSizes | undef
   return expectedSizes.map((_, index) => {
     const chapter = index + 1;
     const list = texts.filter((entry) => entry.place.chapter === chapter);
-    if (list.length === 0) return undefined;
     const numbered = list.filter((entry) => !isDivider(entry.place) && !isInvocation(entry.place));
+    // A chapter none of whose numbered texts could be read has no figures to give.
+    if (numbered.length === 0) return undefined;
     const unnumbered = list.find((entry) => isDivider(entry.place) || isInvocation(entry.place));
     const at = (entry: MeasuredText) => ({ position: entry.place.position, characters: entry.text.length });
     const extreme = (better: (a: number, b: number) => boolean): MeasuredText =>
