@@ -1,7 +1,8 @@
-// Makes the book's chunks from the edition's files: `<chapter>/<position>.txt`, matched by name.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Makes the book's chunks from the edition's files, each placed by its name (bookChunkFileNames.ts).
+import { readFileSync } from 'node:fs';
 import { CODE_BYTES, ESCAPE, type ChunkHeader } from '../../src/book/chunkCode.ts';
+import { unshownCharacters } from '../edition/unshownCharacters.ts';
+import { placedFiles } from './bookChunkFileNames.ts';
 
 /** One text of the edition and the place its file name gives it. */
 export interface PlacedText {
@@ -10,31 +11,35 @@ export interface PlacedText {
   readonly text: string;
 }
 
-const NUMBERED = /^(\d{2,3})$/;
-const NUMBERED_TEXT = /^(\d{2,3})\.txt$/;
 const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
-/** The texts of the chapters asked for, each as its file holds it; fails on a file that is not UTF-8. */
+function readText(path: string): string {
+  let text: string;
+  try {
+    text = utf8.decode(readFileSync(path));
+  } catch {
+    throw new Error(`${path} is not UTF-8: run npm run edition:check`);
+  }
+  const unshown = unshownCharacters(text);
+  if (unshown.length > 0) {
+    const [{ line, column, name }] = unshown as [(typeof unshown)[0]];
+    throw new Error(
+      `${path}:${line}: control character ${name} at column ${column}, ${unshown.length} in all: ` +
+        'the page cannot show it, run npm run edition:check',
+    );
+  }
+  return text;
+}
+
+/**
+ * The texts of the chapters asked for, each as its file holds it. Fails on an entry of the folder it cannot
+ * place, on a file that is not UTF-8, and on a character the page cannot show.
+ */
 export function readChapters(folder: string, chapters: readonly number[]): PlacedText[] {
   const wanted = new Set(chapters);
-  const texts: PlacedText[] = [];
-  for (const chapterName of readdirSync(folder).sort()) {
-    const chapter = Number(NUMBERED.exec(chapterName)?.[1] ?? NaN);
-    if (!wanted.has(chapter)) continue;
-    for (const fileName of readdirSync(join(folder, chapterName)).sort()) {
-      const position = Number(NUMBERED_TEXT.exec(fileName)?.[1] ?? NaN);
-      if (!(position > 0)) continue;
-      const path = join(folder, chapterName, fileName);
-      let text: string;
-      try {
-        text = utf8.decode(readFileSync(path));
-      } catch {
-        throw new Error(`${path} is not UTF-8: run npm run edition:check`);
-      }
-      texts.push({ chapter, position, text });
-    }
-  }
-  return texts;
+  return placedFiles(folder)
+    .filter(({ chapter }) => wanted.has(chapter))
+    .map(({ chapter, position, path }) => ({ chapter, position, text: readText(path) }));
 }
 
 /** Every code point of the texts, the most frequent first; ties go by code point so that builds agree. */

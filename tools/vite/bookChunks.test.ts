@@ -1,13 +1,16 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build, createServer } from 'vite';
 import { ChunkContents, CODE_BYTES, ESCAPE, type ChunkHeader } from '../../src/book/chunkCode';
+import { regularText, writeMinimalEdition } from '../edition/fixtures/minimalEdition';
+import { allPlaces, hasFile } from '../edition/shape';
 import { bookChunks } from './bookChunks';
 import { groupChunk } from './bookChunkFile';
+import { appTitledPlaces } from './bookChunksTitles';
 
 // Characters of every kind a proofread edition may hold: nukta letters both precomposed and composed,
 // avagraha, joiners, no-break space, typographic quotes and dashes, ASCII, Latin and beyond the BMP.
@@ -17,6 +20,8 @@ const verse = [
   '“quoted” ‘so’ – — … « »',
   'Latin, digits 0123456789 ୦୧୨: end. Why? So! It\'s "plain".',
   'Ünïcödé ǅ ẞ 😀 🙏🏽 𝄞 \u{10FFFD}',
+  // The edges of the BMP and of Unicode, noncharacters, DEL and C1 controls: the page keeps each as it is.
+  '\uFFFE\uFFFF \u{10000} \u{10FFFF} \u007F \u0080 \u0085 \u009F',
   '\tଶେଷ ।।୧',
   '',
 ].join('\n');
@@ -92,6 +97,7 @@ describe("a group's chunk", () => {
 });
 
 describe('the build', () => {
+  // A fixture edition is not the book: neither the edition check nor the app's titles are its own.
   const buildFixture = async (options: Parameters<typeof bookChunks>[0]) => {
     const root = join(folder, 'app');
     mkdirSync(root, { recursive: true });
@@ -106,7 +112,7 @@ describe('the build', () => {
       configFile: false,
       logLevel: 'silent',
       base: './',
-      plugins: [bookChunks(options)],
+      plugins: [bookChunks({ check: false, titledPlaces: false, ...options })],
       build: { outDir, emptyOutDir: true, modulePreload: { polyfill: false } },
     });
     return outDir;
@@ -179,6 +185,139 @@ describe('the build', () => {
     await expect(buildFixture({ textsFolder: bad, groups: [[1]] })).rejects.toThrow(
       /bad\/01\/01\.txt is not UTF-8/,
     );
+  });
+
+  /** A copy of the fixture edition with one more file (or folder) at `path`. */
+  const damagedCopy = (path: string, kind: 'file' | 'folder', text = 'ଏ') => {
+    const damaged = mkdtempSync(join(folder, 'damaged-'));
+    cpSync(textsFolder, damaged, { recursive: true });
+    mkdirSync(join(damaged, path, kind === 'folder' ? '' : '..'), { recursive: true });
+    if (kind === 'file') writeFileSync(join(damaged, path), text);
+    return damaged;
+  };
+
+  it.each([
+    ['a text named with one digit', '01/1.txt', 'file', '01/1.txt'],
+    ['a text named with a leading zero too many', '01/001.txt', 'file', '01/001.txt'],
+    ['a text at position 0', '01/00.txt', 'file', '01/00.txt'],
+    ['a text named with a letter', '01/3a.txt', 'file', '01/3a.txt'],
+    ['a chapter folder named with one digit', '2/01.txt', 'file', '2'],
+    ['a chapter folder with a leading zero too many', '003/01.txt', 'file', '003'],
+    ['a stray file beside the chapters', 'notes.txt', 'file', 'notes.txt'],
+    ['a stray file in a chapter', '03/notes', 'file', '03/notes'],
+    ['a folder named as a text', '03/03.txt', 'folder', '03/03.txt'],
+    ['a file named as a chapter', '04', 'file', '04'],
+  ])('fails on %s, naming it', async (_, path, kind, named) => {
+    const damaged = damagedCopy(path, kind as 'file' | 'folder');
+    await expect(buildFixture({ textsFolder: damaged, groups })).rejects.toThrow(
+      `${join(damaged, named)}: not a`,
+    );
+  });
+
+  it.each([
+    ['\u0000', 'U+0000 (NUL)'],
+    ['\u0001', 'U+0001 (SOH)'],
+    ['\u000B', 'U+000B (VT)'],
+    ['\u000C', 'U+000C (FF)'],
+    ['\u000D', 'U+000D (CR)'],
+    ['\u001B', 'U+001B (ESC)'],
+    ['\u001F', 'U+001F (US)'],
+  ])('fails on the control character %j, naming file, line and column', async (character, name) => {
+    const damaged = damagedCopy('03/03.txt', 'file', `ଏକ\nପା${character}ଣି\n${character}`);
+    await expect(buildFixture({ textsFolder: damaged, groups })).rejects.toThrow(
+      `${join(damaged, '03/03.txt')}:2: control character ${name} at column 3, 2 in all`,
+    );
+  });
+
+  it('fails on a title whose text has no file, and on a text that no title lists, naming each', async () => {
+    const places = Object.keys(fixture).map((path) => {
+      const [chapter, position] = placeOf(path);
+      return { chapter, position, title: path };
+    });
+    const built = (titled: typeof places) =>
+      buildFixture({ textsFolder, groups, titledPlaces: () => Promise.resolve(titled) });
+    await expect(built(places)).resolves.toBeDefined();
+    await expect(built([...places, { chapter: 1, position: 3, title: 'C' }])).rejects.toThrow(
+      `${textsFolder}/01/03.txt: missing, the text of "C" (1.3)`,
+    );
+    await expect(built(places.filter(({ title }) => title !== '03/02.txt'))).rejects.toThrow(
+      `${join(textsFolder, '03/02.txt')}: no title lists it`,
+    );
+  });
+});
+
+describe('the build of a whole edition', () => {
+  let edition = '';
+  beforeAll(() => {
+    edition = mkdtempSync(join(tmpdir(), 'book-edition-'));
+    writeMinimalEdition(edition);
+  });
+  afterAll(() => rmSync(edition, { recursive: true, force: true }));
+
+  // The edition check, the app's own title lists and chunk groups: what `npm run build` runs.
+  const buildEdition = async (textsFolder: string) => {
+    const root = mkdtempSync(join(tmpdir(), 'book-edition-app-'));
+    try {
+      writeFileSync(join(root, 'index.html'), '<script type="module" src="./main.js"></script>');
+      writeFileSync(
+        join(root, 'main.js'),
+        "import * as book from 'virtual:book-chunks'; globalThis.book = book;",
+      );
+      const outDir = join(root, 'dist');
+      await build({
+        root,
+        configFile: false,
+        logLevel: 'silent',
+        plugins: [bookChunks({ textsFolder })],
+        build: { outDir, modulePreload: { polyfill: false } },
+      });
+      return readdirSync(join(outDir, 'assets/book'));
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  };
+  const damagedEdition = (damage: (copy: string) => void) => {
+    const copy = mkdtempSync(join(tmpdir(), 'book-edition-damaged-'));
+    cpSync(edition, copy, { recursive: true });
+    damage(copy);
+    return copy;
+  };
+
+  it('makes its four chunks when the check finds no fault', async () => {
+    expect(await buildEdition(edition)).toHaveLength(4);
+  });
+
+  it.each([
+    [
+      'a NUL in a verse',
+      (copy: string) => writeFileSync(join(copy, '07/02.txt'), regularText.replace('ଘର', 'ଘ\u0000ର')),
+      '07/02.txt:4: control character U+0000 (NUL) at column 12',
+    ],
+    ['a missing text', (copy: string) => rmSync(join(copy, '05/03.txt')), '05/03.txt: missing'],
+    [
+      'a text at a misspelt path',
+      (copy: string) => writeFileSync(join(copy, '02/3.txt'), regularText),
+      '02/3.txt: not part of the edition',
+    ],
+    [
+      'a text without its colophon',
+      (copy: string) => writeFileSync(join(copy, '11/04.txt'), regularText.replace('ଇତି', 'ସେ')),
+      '11/04.txt:7: no colophon',
+    ],
+  ])('fails with the edition check’s report on %s', async (_, damage, fault) => {
+    const copy = damagedEdition(damage);
+    try {
+      await expect(buildEdition(copy)).rejects.toThrow(`${join(copy, fault)}`);
+    } finally {
+      rmSync(copy, { recursive: true, force: true });
+    }
+  });
+});
+
+describe("the app's title lists", () => {
+  it('want a text from a file at exactly the places of the edition the check knows', async () => {
+    const places = (await appTitledPlaces()).map(({ chapter, position }) => ({ chapter, position }));
+    expect(places).toEqual(allPlaces().filter(hasFile));
   });
 });
 

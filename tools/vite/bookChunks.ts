@@ -1,11 +1,14 @@
 // The book's delivery: one chunk of texts a group of chapters, made from the edition's files at build
 // time and fetched by the app when a chapter needs it. `virtual:book-chunks` tells the app where each is.
 import { createHash } from 'node:crypto';
-import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { chunkGroups } from '../../src/book/chunkGroups.ts';
+import { checkEdition, type Fault } from '../edition/checker.ts';
+import { faultReport } from '../edition/faultReport.ts';
 import { groupChunk } from './bookChunkFile.ts';
+import { placedFiles } from './bookChunkFileNames.ts';
+import { appTitledPlaces, type TitledPlace } from './bookChunksTitles.ts';
 
 export const BOOK_CHUNKS_MODULE = 'virtual:book-chunks';
 const RESOLVED_MODULE = `\0${BOOK_CHUNKS_MODULE}`;
@@ -18,6 +21,10 @@ export interface BookChunksOptions {
   /** The edition: `<chapter>/<position>.txt` files. */
   readonly textsFolder?: string;
   readonly groups?: readonly (readonly number[])[];
+  /** Checks the edition before a build: the edition check by default, `false` for none. */
+  readonly check?: false | ((textsFolder: string) => readonly Fault[]);
+  /** The places whose titles want a text from a file: the app's title lists by default, `false` for none. */
+  readonly titledPlaces?: false | (() => Promise<readonly TitledPlace[]>);
 }
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
@@ -38,9 +45,11 @@ function chapterGroupsOf(textsFolder: string, groups: readonly (readonly number[
       groupOf[chapter - 1] = group;
     }
   });
-  for (const name of readdirSync(textsFolder)) {
-    if (/^\d+$/.test(name) && groupOf[Number(name) - 1] === undefined)
-      throw new Error(`${textsFolder}/${name} belongs to no chunk group: add chapter ${Number(name)} to one`);
+  for (const chapter of new Set(placedFiles(textsFolder).map((file) => file.chapter))) {
+    if (groupOf[chapter - 1] === undefined)
+      throw new Error(
+        `${textsFolder}/${twoDigits(chapter)} belongs to no chunk group: add chapter ${chapter} to one`,
+      );
   }
   for (let index = 0; index < groupOf.length; index++)
     if (groupOf[index] === undefined) throw new Error(`Chapter ${index + 1} is in no chunk group`);
@@ -75,10 +84,29 @@ const groups = ${JSON.stringify(groups)};
 export const fetchGroup = async (group) => groupChunk(${JSON.stringify(folder)}, groups[group]);
 `;
 
+/** Fails, naming each, on a title whose text has no file and on a text whose place has no title. */
+function checkTitles(textsFolder: string, titled: readonly TitledPlace[]): void {
+  const key = ({ chapter, position }: { chapter: number; position: number }) => `${chapter}/${position}`;
+  const files = new Map(placedFiles(textsFolder).map((file) => [key(file), file.path]));
+  const titles = new Set(titled.map(key));
+  const faults = [
+    ...titled
+      .filter((place) => !files.has(key(place)))
+      .map(
+        ({ chapter, position, title }) =>
+          `${textsFolder}/${twoDigits(chapter)}/${twoDigits(position)}.txt: missing, the text of "${title}" (${chapter}.${position})`,
+      ),
+    ...[...files].filter(([place]) => !titles.has(place)).map(([, path]) => `${path}: no title lists it`),
+  ];
+  if (faults.length > 0) throw new Error(`Titles and texts disagree:\n  ${faults.join('\n  ')}`);
+}
+
 /** Emits the book's chunks in a build, serves them in `npm start`, and reads them from disk in Vitest. */
 export function bookChunks(options: BookChunksOptions = {}): Plugin {
   const textsFolder = options.textsFolder ?? fileURLToPath(new URL('../../src/book/texts', import.meta.url));
   const groups = options.groups ?? chunkGroups;
+  const check = options.check ?? ((folder: string) => checkEdition(folder).faults);
+  const titledPlaces = options.titledPlaces ?? appTitledPlaces;
   let mode: 'build' | 'serve' | 'test' = 'build';
   let devBase = '/';
   let references: string[] = [];
@@ -91,9 +119,13 @@ export function bookChunks(options: BookChunksOptions = {}): Plugin {
       else mode = process.env.VITEST && config.mode === 'test' ? 'test' : 'serve';
       devBase = config.base.startsWith('/') ? config.base : '/';
     },
-    buildStart() {
+    async buildStart() {
       if (mode !== 'build') return;
       this.addWatchFile(textsFolder);
+      // The edition is checked whole before anything is made of it, so that a build fails with every fault.
+      const faults = check === false ? [] : check(textsFolder);
+      if (faults.length > 0) this.error(`The edition's check failed:\n${faultReport(textsFolder, faults)}`);
+      if (titledPlaces !== false) checkTitles(textsFolder, await titledPlaces());
       references = groups.map((chapters) => {
         const source = groupChunk(textsFolder, chapters);
         const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
