@@ -56,6 +56,15 @@ describe('a section list whose texts arrive with their chunk', () => {
     await expect(loadText(sections[3]!)).rejects.toThrow('No text was delivered for "D"');
   });
 
+  it('loads U+FFFF, U+10000 and U+10FFFF exactly, as the chunk codes them by its table and by escape', async () => {
+    const edges = '\uFFFF\u{10000}\u{10FFFF}';
+    // Past 127 more frequent code points the edges are escaped: the second text holds both ways.
+    const filler = Array.from({ length: 130 }, (_, i) => String.fromCodePoint(0x0b01 + i).repeat(3)).join('');
+    const texts = [`${edges}ଏ\n${edges}`, `${filler}${edges}`];
+    const sections = sectionList(new BookChunk(fetching(chunkOfTexts(texts))), 1, ['A', 'B']);
+    expect(await Promise.all(sections.map(loadText))).toEqual(texts);
+  });
+
   it('decodes a text at its first read and only then, once, however often it is read', async () => {
     const decode = vi.spyOn(ChunkContents.prototype, 'text');
     const chapter = {
