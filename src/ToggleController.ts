@@ -2,23 +2,24 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from './platform/controller';
 import { detach } from './platform/detach';
 import { getPreferenceStore, type PreferenceStore } from './preferences/preferenceStore';
+import { persistedKeys } from './preferences/persistedKeys';
 
-const COVER_KEY = 'isToggled';
-const ZOOM_KEY = 'zoomValue';
+const { cover: COVER, fontSize: FONT_SIZE } = persistedKeys;
 
 // Only a size that can lay text out is taken; any other finite positive size is taken as stored.
 async function readZoom(store: PreferenceStore): Promise<number | undefined> {
-  const zoom = await store.getDouble(ZOOM_KEY);
+  const zoom = await store.load(FONT_SIZE);
   if (zoom !== undefined && !(Number.isFinite(zoom) && zoom > 0)) {
-    throw new RangeError(`Preference "${ZOOM_KEY}" holds ${zoom}, which is no font size`);
+    throw new RangeError(`Preference "${FONT_SIZE.key}" holds ${zoom}, which is no font size`);
   }
   return zoom;
 }
 
 /** The app-wide reading preferences: the cover flag and the reading font size. */
 export class ToggleController extends Controller {
+  // Before the store is read: no cover, so that a reader who turned it off never sees it flash in.
   isToggled = false;
-  zoomValue = 20.0;
+  zoomValue = FONT_SIZE.default;
 
   constructor(private readonly obtainStore: () => Promise<PreferenceStore> = getPreferenceStore) {
     super();
@@ -37,10 +38,10 @@ export class ToggleController extends Controller {
   async loadPreferences(): Promise<void> {
     const store = await this.obtainStore();
     // Each key loads on its own: a bad "isToggled" must not drop a good stored size.
-    const [cover, zoom] = await Promise.allSettled([store.getBool(COVER_KEY), readZoom(store)]);
+    const [cover, zoom] = await Promise.allSettled([store.load(COVER), readZoom(store)]);
     runInAction(() => {
-      if (cover.status === 'fulfilled') this.isToggled = cover.value ?? true;
-      if (zoom.status === 'fulfilled') this.zoomValue = zoom.value ?? 20.0;
+      if (cover.status === 'fulfilled') this.isToggled = cover.value ?? COVER.default;
+      if (zoom.status === 'fulfilled') this.zoomValue = zoom.value ?? FONT_SIZE.default;
     });
     for (const read of [cover, zoom]) if (read.status === 'rejected') throw read.reason;
   }
@@ -48,8 +49,8 @@ export class ToggleController extends Controller {
   async savePreferences(): Promise<void> {
     const store = await this.obtainStore();
     // The values current now, once the store is at hand, not those of the moment the save began.
-    detach(store.setBool(COVER_KEY, this.isToggled));
-    detach(store.setDouble(ZOOM_KEY, this.zoomValue));
+    detach(store.save(COVER, this.isToggled));
+    detach(store.save(FONT_SIZE, this.zoomValue));
   }
 
   setZoomValue(value: number): void {

@@ -3,6 +3,7 @@ import { Preferences } from '@capacitor/preferences';
 import { platformStore, PreferenceStore } from './preferenceStore';
 import { FakeNativeStore } from '../test/fakeNativeStore';
 import { webStoreKey } from '../test/webStoreKey';
+import { persistedKeys } from './persistedKeys';
 
 describe('PreferenceStore', () => {
   let native: FakeNativeStore;
@@ -92,5 +93,36 @@ describe('PreferenceStore on Capacitor Preferences (web implementation)', () => 
     await bundled.setString('lastSectionTitle', 'ନାରାୟଣଂ');
     expect(await bundled.getDouble('zoomValue')).toBe(37.5);
     expect(await registered.getString('lastSectionTitle')).toBe('ନାରାୟଣଂ');
+  });
+});
+
+describe('the keys of persistedKeys', () => {
+  it("are stored under the names and kinds readers' stores already hold, and read back through them", async () => {
+    const native = new FakeNativeStore();
+    const store = new PreferenceStore(native);
+    await store.save(persistedKeys.cover, false);
+    await store.save(persistedKeys.fontSize, 20 + 80 / 90);
+    await store.save(persistedKeys.lastSectionTitle, 'ପ୍ରଥମ ଅଧ୍ୟାୟ - ୧.୧');
+    expect(native.writes).toEqual([
+      ['isToggled', 'bool:false'],
+      ['zoomValue', 'double:20.88888888888889'],
+      ['lastSectionTitle', 'string:ପ୍ରଥମ ଅଧ୍ୟାୟ - ୧.୧'],
+    ]);
+    expect(await store.load(persistedKeys.cover)).toBe(false);
+    expect(await store.load(persistedKeys.fontSize)).toBe(20 + 80 / 90);
+    expect(await store.load(persistedKeys.lastSectionTitle)).toBe('ପ୍ରଥମ ଅଧ୍ୟାୟ - ୧.୧');
+  });
+
+  it('load each in its own kind, so that a value of another kind is refused', async () => {
+    const store = new PreferenceStore(
+      new FakeNativeStore({ isToggled: 'string:true', zoomValue: 'bool:true' }),
+    );
+    await expect(store.load(persistedKeys.cover)).rejects.toThrow(/"isToggled".*bool.*string/);
+    await expect(store.load(persistedKeys.fontSize)).rejects.toThrow(/"zoomValue".*double.*bool/);
+  });
+
+  it('name no key twice in one store', () => {
+    const names = Object.values(persistedKeys).map(({ store, key }) => `${store} ${key}`);
+    expect(new Set(names).size).toBe(names.length);
   });
 });

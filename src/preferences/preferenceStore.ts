@@ -1,14 +1,15 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+import type { PreferenceKey, PreferenceKind, PreferenceValue } from './persistedKeys';
+
+export type { PreferenceKind } from './persistedKeys';
 
 /** The part of the native key-value store that the preference store needs. */
 export interface NativeKeyValueStore {
   get(options: { key: string }): Promise<{ value: string | null }>;
   set(options: { key: string; value: string }): Promise<void>;
 }
-
-export type PreferenceKind = 'bool' | 'double' | 'string';
 
 export class PreferenceKindError extends Error {
   constructor(key: string, expected: PreferenceKind, found: string) {
@@ -37,7 +38,7 @@ function decode(key: string, raw: string, expected: PreferenceKind): string {
 export class PreferenceStore {
   constructor(private readonly native: NativeKeyValueStore) {}
 
-  private async read(key: string, kind: PreferenceKind): Promise<string | undefined> {
+  private async readPayload(key: string, kind: PreferenceKind): Promise<string | undefined> {
     const { value } = await this.native.get({ key });
     return value === null ? undefined : decode(key, value, kind);
   }
@@ -47,7 +48,7 @@ export class PreferenceStore {
   }
 
   async getBool(key: string): Promise<boolean | undefined> {
-    const payload = await this.read(key, 'bool');
+    const payload = await this.readPayload(key, 'bool');
     if (payload === undefined) return undefined;
     if (payload !== 'true' && payload !== 'false') {
       throw new PreferenceKindError(key, 'bool', 'a bool that cannot be decoded');
@@ -56,7 +57,7 @@ export class PreferenceStore {
   }
 
   async getDouble(key: string): Promise<number | undefined> {
-    const payload = await this.read(key, 'double');
+    const payload = await this.readPayload(key, 'double');
     if (payload === undefined) return undefined;
     if (!DOUBLE_PATTERN.test(payload)) {
       throw new PreferenceKindError(key, 'double', 'a double that cannot be decoded');
@@ -65,7 +66,23 @@ export class PreferenceStore {
   }
 
   getString(key: string): Promise<string | undefined> {
-    return this.read(key, 'string');
+    return this.readPayload(key, 'string');
+  }
+
+  /** Reads a key of `persistedKeys` in its own kind: undefined when it was never written. */
+  load<K extends PreferenceKind>(entry: PreferenceKey<K>): Promise<PreferenceValue<K> | undefined> {
+    const { key, kind } = entry as PreferenceKey;
+    const read =
+      kind === 'bool' ? this.getBool(key) : kind === 'double' ? this.getDouble(key) : this.getString(key);
+    return read as Promise<PreferenceValue<K> | undefined>;
+  }
+
+  /** Writes a key of `persistedKeys` in its own kind. */
+  save<K extends PreferenceKind>(entry: PreferenceKey<K>, value: PreferenceValue<K>): Promise<void> {
+    const { key, kind } = entry as PreferenceKey;
+    if (kind === 'bool') return this.setBool(key, value as boolean);
+    if (kind === 'double') return this.setDouble(key, value as number);
+    return this.setString(key, value as string);
   }
 
   setBool(key: string, value: boolean): Promise<void> {
