@@ -8,7 +8,7 @@ import { checkEdition, type Fault } from '../edition/checker.ts';
 import { faultReport } from '../edition/faultReport.ts';
 import { groupChunk } from './bookChunkFile.ts';
 import { placedFiles } from './bookChunkFileNames.ts';
-import { appTitledPlaces, type TitledPlace } from './bookChunksTitles.ts';
+import { appTitledPlaces, checkTitles, type TitledPlace } from './bookChunksTitles.ts';
 
 export const BOOK_CHUNKS_MODULE = 'virtual:book-chunks';
 const RESOLVED_MODULE = `\0${BOOK_CHUNKS_MODULE}`;
@@ -83,23 +83,6 @@ export const chapterGroups = ${JSON.stringify(chapterGroups)};
 const groups = ${JSON.stringify(groups)};
 export const fetchGroup = async (group) => groupChunk(${JSON.stringify(folder)}, groups[group]);
 `;
-
-/** Fails, naming each, on a title whose text has no file and on a text whose place has no title. */
-function checkTitles(textsFolder: string, titled: readonly TitledPlace[]): void {
-  const key = ({ chapter, position }: { chapter: number; position: number }) => `${chapter}/${position}`;
-  const files = new Map(placedFiles(textsFolder).map((file) => [key(file), file.path]));
-  const titles = new Set(titled.map(key));
-  const faults = [
-    ...titled
-      .filter((place) => !files.has(key(place)))
-      .map(
-        ({ chapter, position, title }) =>
-          `${textsFolder}/${twoDigits(chapter)}/${twoDigits(position)}.txt: missing, the text of "${title}" (${chapter}.${position})`,
-      ),
-    ...[...files].filter(([place]) => !titles.has(place)).map(([, path]) => `${path}: no title lists it`),
-  ];
-  if (faults.length > 0) throw new Error(`Titles and texts disagree:\n  ${faults.join('\n  ')}`);
-}
 
 /** Emits the book's chunks in a build, serves them in `npm start`, and reads them from disk in Vitest. */
 export function bookChunks(options: BookChunksOptions = {}): Plugin {
