@@ -1,48 +1,92 @@
-// A deploy renames the app's chunks; a page that no worker controls still asks for the old names.
-const RELOADED_KEY = 'quorvelReloadedForNewVersion';
+// A deploy renames the app's files; a page that no worker controls still asks for the old names. Only
+// a server that confirms it reloads the page: any other failure is a blip that the reader gets past by
+// trying again, where they are.
+import { persistedKeys } from '../preferences/persistedKeys';
+import { isConfirmedNewVersion, runningVersionOf, type CheckedPage } from './newVersionCheck';
+import { keepDestinationForReload, type Destination } from './newVersionDestination';
 
-type Reloadable = Pick<Window, 'location' | 'navigator' | 'sessionStorage'>;
+export { takeDestinationAfterReload, type Destination } from './newVersionDestination';
+
+/** What a reload for a new version asks of the page. */
+export interface ReloadablePage extends CheckedPage, Pick<Window, 'navigator' | 'sessionStorage'> {
+  readonly location: Pick<Location, 'reload'>;
+}
+
+const MARKER = persistedKeys.reloadedFromVersion.key;
 
 /**
- * Reloads the page once a session to pick up a new version whose chunks replaced the ones this page
- * knows. Never offline, where a failed fetch says nothing of a deploy, and never twice, so that a chunk
- * truly missing cannot reload for ever. Returns whether it reloads.
+ * Claims the one reload away from the running version: false when this tab already reloaded away from
+ * it (the reload brought it back, so the server is not done deploying, or a file is truly missing), or
+ * where session storage refuses, since a loop could then not be told from a first reload.
  */
-export function reloadOnceForNewVersion(win: Reloadable = window): boolean {
-  if (!win.navigator.onLine) return false;
+function claimReload(page: ReloadablePage): boolean {
+  if (reloadedFromThisVersion(page)) return false;
   try {
-    if (win.sessionStorage.getItem(RELOADED_KEY) !== null) return false;
-    win.sessionStorage.setItem(RELOADED_KEY, String(Date.now()));
+    page.sessionStorage.setItem(MARKER, runningVersionOf(page));
+    return true;
   } catch {
-    // Without session storage there is no way to tell a second reload from the first: none at all.
     return false;
   }
-  win.location.reload();
+}
+
+function reloadedFromThisVersion(page: ReloadablePage): boolean {
+  try {
+    return page.sessionStorage.getItem(MARKER) === runningVersionOf(page);
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * Asked when a screen's code failed to import. Resolves true when the server confirms a new version
+ * and the page is reloading to it, bringing the reader to `destination`: the caller then shows nothing.
+ * False for a blip (offline, a dropped or aborted request, a file still there), where the caller says
+ * so with a way to try again; and false the second time for the same version, so it never loops.
+ */
+export async function reloadIfNewVersion(
+  error: unknown,
+  destination: Destination,
+  page: ReloadablePage = window,
+): Promise<boolean> {
+  // Offline, no answer could confirm anything; once reloaded from this version, none is asked for.
+  if (!page.navigator.onLine || reloadedFromThisVersion(page)) return false;
+  if (!(await isConfirmedNewVersion(error, page))) return false;
+  // Claimed only now: another failure may have reloaded while this one was asking.
+  if (!claimReload(page)) return false;
+  try {
+    keepDestinationForReload(page.sessionStorage, destination);
+  } catch {
+    // The new version is wanted even where the reader must then find the place again.
+  }
+  page.location.reload();
   return true;
 }
 
 /**
- * Vite announces every dynamic import whose chunk failed to arrive; unless the page reloads for it,
- * the import fails as usual and its caller shows the failure. Returns the disconnection.
+ * Clears the marker once a version other than the one reloaded away from has started, so that the
+ * next deploy in this tab is recovered from too. Call it at each start.
  */
-export function reloadWhenChunksAreGone(win: Reloadable & EventTarget = window): () => void {
-  // WebKit and Firefox cancel the imports in flight as a page is left, and Vite reports each one:
-  // those say nothing of a deploy, and a reload then would take the place of where the reader went.
-  let leaving = false;
-  const onLeave = () => (leaving = true);
-  const onShow = () => (leaving = false);
+export function noteVersionStarted(page: Pick<ReloadablePage, 'document' | 'sessionStorage'> = window): void {
+  try {
+    const left = page.sessionStorage.getItem(MARKER);
+    if (left !== null && left !== runningVersionOf(page)) page.sessionStorage.removeItem(MARKER);
+  } catch {
+    // No session storage: no marker either.
+  }
+}
+
+/**
+ * The book's loader raises `vite:preloadError` with no payload for a chunk its server answered 404 or
+ * 410, which only a deploy does: that is confirmed, and reloads (once for the version). Vite's own
+ * event, for a failed import, carries the error as its payload and is left alone: its import fails as
+ * usual, and the caller that waits for it decides, through `reloadIfNewVersion`. Returns the
+ * disconnection.
+ */
+export function reloadWhenBookChunksAreGone(page: ReloadablePage & EventTarget = window): () => void {
   const onPreloadError = (event: Event) => {
-    if (!leaving && reloadOnceForNewVersion(win)) event.preventDefault();
+    if ('payload' in event) return;
+    if (page.navigator.onLine && claimReload(page)) page.location.reload();
   };
-  win.addEventListener('vite:preloadError', onPreloadError);
-  win.addEventListener('beforeunload', onLeave);
-  win.addEventListener('pagehide', onLeave);
-  // Back from the browser's page cache, the page is no longer on its way out.
-  win.addEventListener('pageshow', onShow);
-  return () => {
-    win.removeEventListener('vite:preloadError', onPreloadError);
-    win.removeEventListener('beforeunload', onLeave);
-    win.removeEventListener('pagehide', onLeave);
-    win.removeEventListener('pageshow', onShow);
-  };
+  page.addEventListener('vite:preloadError', onPreloadError);
+  return () => page.removeEventListener('vite:preloadError', onPreloadError);
 }

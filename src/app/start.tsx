@@ -12,7 +12,7 @@ import { ToggleController } from '../ToggleController';
 import { MyApp } from './MyApp';
 import { measureScreenSize } from '../platform/useScreenSize';
 import { nextTask } from '../platform/nextTask';
-import { reloadWhenChunksAreGone } from './newVersion';
+import { noteVersionStarted, reloadWhenBookChunksAreGone } from './newVersion';
 import { preloadCover } from './coverPreload';
 
 /**
@@ -22,7 +22,8 @@ import { preloadCover } from './coverPreload';
  * and the page is idle, so that they are at hand for the second tap without delaying the first.
  */
 export async function start(): Promise<void> {
-  reloadWhenChunksAreGone();
+  noteVersionStarted();
+  reloadWhenBookChunksAreGone();
   preloadCover();
   // The chunk's own evaluation has had its task.
   await nextTask();
