@@ -6,13 +6,27 @@ import { followThemeOnDevice } from './deviceTheme';
 import { defineScreen } from '../navigation/navigation';
 import { HomePage } from '../pages/homePage';
 import { _MyAppState } from './MyAppState';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { reloadIfNewVersion } from './newVersion';
 
 const HomeScreen = defineScreen(HomePage);
 
-/** The root application: one theme for the whole app and the app-wide navigation stack. */
+/** The root application: any failure to render it, now or later, says so with a retry. */
 export function MyApp() {
+  return (
+    <AppErrorBoundary>
+      <ThemedApp />
+    </AppErrorBoundary>
+  );
+}
+
+/** One theme for the whole app and the app-wide navigation stack. */
+function ThemedApp() {
   const [state] = useState(() => new _MyAppState());
-  const [homeProps] = useState(() => ({ onThemeToggle: state.toggleTheme }));
+  const [homeProps] = useState(() => ({
+    onThemeToggle: state.toggleTheme,
+    isNewVersion: reloadIfNewVersion,
+  }));
 
   // Ionic's dark palette follows this class alone, never the platform's own dark mode.
   useEffect(
