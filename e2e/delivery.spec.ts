@@ -6,6 +6,7 @@ import {
   openChapter,
   readStored,
   resumeButton,
+  screenTitle,
   sectionRows,
   sectionText,
   startApp,
@@ -151,6 +152,123 @@ test('after a deploy renamed every chunk, the page reloads once to the new versi
   expect(reloads).toBe(1);
 });
 
+/** Counts the document's loads after the first: history steps within the page are none. */
+function countReloads(page: Page): () => number {
+  let loads = 0;
+  page.on('domcontentloaded', () => (loads += 1));
+  return () => Math.max(0, loads - 1);
+}
+
+const isScreenCode = (url: URL) => /\/assets\/(?:sectionPage|Settings)-[^/]*\.js$/.test(url.pathname);
+
+/**
+ * A server that deploys while the page runs. Each index.html names its version in the entry script's
+ * query, so that a reload really starts another version; the screens' code, asked for by an import,
+ * is held until the test answers it: gone (404) when a version newer than the page's is deployed.
+ */
+async function deployingServer(page: Page) {
+  let deployed = 1;
+  let served = 0;
+  let holding = true;
+  const held: Route[] = [];
+  const answer = (route: Route) =>
+    served < deployed ? route.fulfill({ status: 404, body: 'gone' }) : route.continue();
+  await page.route(
+    (url) => url.pathname === '/' || url.pathname.endsWith('/index.html'),
+    async (route) => {
+      served = deployed;
+      const response = await route.fetch();
+      const body = (await response.text()).replace(/(src="[^"]*\/index-[^"]+\.js)"/, `$1?v=${served}"`);
+      await route.fulfill({ response, body });
+    },
+  );
+  await page.route(isScreenCode, (route) =>
+    // The page's own check asks by fetch, past the caches, and is answered at once.
+    holding && route.request().resourceType() === 'script' ? void held.push(route) : answer(route),
+  );
+  return {
+    /** How many imports of the screen's code named by `name` are held. */
+    heldCount: (name: RegExp) => () => held.filter((route) => name.test(route.request().url())).length,
+    /** Deploys a new version, and answers every import held so far as that server would. */
+    deploy: async () => {
+      deployed += 1;
+      await Promise.all(held.splice(0).map(answer));
+    },
+    stopHolding: async () => {
+      holding = false;
+      await Promise.all(held.splice(0).map(answer));
+    },
+  };
+}
+
+test.describe('a new version', () => {
+  test("a screen's code aborted while online is a blip: nothing reloads, and the reader stays", async ({
+    page,
+  }) => {
+    const reloads = countReloads(page);
+    let abort: (() => Promise<void>) | undefined;
+    let heldOnce = false;
+    await page.route(/\/assets\/sectionPage-[^/]*\.js$/, (route) => {
+      if (heldOnce || route.request().resourceType() !== 'script') return route.continue();
+      heldOnce = true;
+      abort = () => route.abort('aborted');
+    });
+    await startApp(page);
+    await openChapter(page, 9);
+    await sectionRows(page).nth(2).tap();
+    await expect.poll(() => abort !== undefined).toBe(true);
+    await abort!();
+    const notice = page.getByRole('alert').filter({ hasText: 'could not be opened' });
+    await expect(notice).toBeVisible();
+    await expectDepth(page, 2);
+    expect(reloads()).toBe(0);
+  });
+
+  test('every deploy in the same tab is recovered from, each by one reload', async ({ page }) => {
+    const server = await deployingServer(page);
+    const reloads = countReloads(page);
+    await startApp(page);
+    await openChapter(page, 3);
+    await sectionRows(page).nth(2).tap();
+    await expect.poll(server.heldCount(/sectionPage-/)).toBe(1);
+    await server.deploy();
+    await expect.poll(reloads).toBe(1);
+    await expect(page.locator('button.chapter-card')).toHaveCount(13);
+
+    // A second deploy, in the tab that reloaded for the first.
+    await openChapter(page, 3);
+    await sectionRows(page).nth(2).tap();
+    await expect.poll(server.heldCount(/sectionPage-/)).toBe(1);
+    await server.deploy();
+    await expect.poll(reloads).toBe(2);
+    await expect(page.locator('button.chapter-card')).toHaveCount(13);
+
+    await server.stopHolding();
+    await openChapter(page, 3);
+    await sectionRows(page).nth(2).tap();
+    await expect(sectionText(page)).toBeVisible();
+    expect(reloads()).toBe(2);
+  });
+
+  // The home page reopens takeDestinationAfterReload()'s destination once that is wired into src/pages;
+  // until then the reader lands on home after the reload.
+  test.fixme('after the reload for a new version, the reader lands where the tap was taking them', async ({
+    page,
+  }) => {
+    const server = await deployingServer(page);
+    const reloads = countReloads(page);
+    await startApp(page);
+    await openChapter(page, 3);
+    await sectionRows(page).nth(2).tap();
+    await expect.poll(server.heldCount(/sectionPage-/)).toBe(1);
+    await server.deploy();
+    await expect.poll(reloads).toBe(1);
+    await server.stopHolding();
+    await expect(screenTitle(page)).toHaveText('ତୃତୀୟ ଅଧ୍ୟାୟ - ୪.୩');
+    await expect(sectionText(page)).toBeVisible();
+  });
+});
+
 test('a start chunk that cannot be fetched shows a message and a retry instead of cards that wait', async ({
   page,
 }) => {
@@ -236,9 +354,9 @@ test('before any worker controls the page, the screens fetched at idle open offl
   await sectionRows(page).nth(1).tap();
   await expect(sectionText(page)).toBeVisible();
   await top(page).getByRole('button', { name: 'Adjust font size' }).tap();
-  await expect(page.locator('ion-modal.font-size-sheet').getByRole('slider')).toBeVisible();
+  await expect(page.locator('.font-size-sheet').getByRole('slider')).toBeVisible();
   await page.goBack();
-  await expect(page.locator('ion-modal.font-size-sheet')).toBeHidden();
+  await expect(page.locator('.font-size-sheet')).toBeHidden();
   await tapBack(page);
   await tapBack(page);
   await expectDepth(page, 1);
