@@ -1,8 +1,10 @@
 import js from '@eslint/js';
 import compat from 'eslint-plugin-compat';
+import esX from 'eslint-plugin-es-x';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import webApiMembers from './tools/lint/webApiMembers.js';
 
 const unitTests = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 
@@ -72,9 +74,71 @@ const layerRules = layers.map(([name, files], index) => ({
   },
 }));
 
+// ES features newer than the floor's: ES2021 is whole in Chrome 92, iOS 15 and Firefox 115. es-x sees a
+// prototype method through the value's type (`list.findLast`), so a method is caught on any typed value.
+const esAboveFloor = Object.assign(
+  {},
+  ...['2022', '2023', '2024', '2025', 'next'].flatMap((year) =>
+    [`flat/no-new-in-es${year}`, `flat/no-new-in-es${year}-intl-api`].map(
+      (name) => esX.configs[name]?.rules ?? {},
+    ),
+  ),
+);
+// Syntax the floor runs itself, or that the build lowers to the browserslist targets (vite.config.ts).
+const floorRunsOrBuildLowers = Object.fromEntries(
+  [
+    'no-arbitrary-module-namespace-names',
+    'no-class-instance-fields',
+    'no-class-private-fields',
+    'no-class-private-methods',
+    'no-class-static-fields',
+    'no-class-static-block',
+    'no-private-in',
+    'no-regexp-d-flag',
+    'no-top-level-await',
+    'no-hashbang',
+    // at() is refused by the rule below on every call, typed or not.
+    'no-array-prototype-at',
+    'no-string-prototype-at',
+  ].map((rule) => [`es-x/${rule}`, 'off']),
+);
+
+/**
+ * What the shipped code may use: package.json's browserslist, for ES built-ins (es-x), globals
+ * (eslint-plugin-compat) and the DOM's members on typed values (tools/lint/webApiMembers.js). The
+ * accepted exceptions are listed in tools/lint/acceptedExceptions.js.
+ */
+export const shippedCode = {
+  plugins: { compat, 'es-x': esX, quorvel: { rules: { 'web-api-members': webApiMembers } } },
+  rules: {
+    'compat/compat': 'error',
+    ...esAboveFloor,
+    ...floorRunsOrBuildLowers,
+    'quorvel/web-api-members': 'error',
+    // The compat rule sees at() only on a literal; arrays' and strings' at() came in Safari 15.4.
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "CallExpression[callee.property.name='at']",
+        message: 'at() is missing before iOS 15.4: index from the length instead.',
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   {
-    ignores: ['dist', 'coverage', 'test-results', 'playwright-report', 'android', 'ios', '.scratch'],
+    // The lint's own fixtures break its rules on purpose (tools/lint/lint.test.ts).
+    ignores: [
+      'dist',
+      'coverage',
+      'test-results',
+      'playwright-report',
+      'android',
+      'ios',
+      '.scratch',
+      'tools/lint/fixtures',
+    ],
   },
   {
     files: ['**/*.{ts,tsx,js}'],
@@ -121,21 +185,11 @@ export default tseslint.config(
   },
   {
     // The app as it ships: only what package.json's browserslist supports, and Ionic one component at a time.
+    // Tests, tools, e2e and the bench run in Node or chromium only.
     files: ['src/**/*.{ts,tsx}'],
     ignores: unitTests,
-    plugins: { compat },
-    rules: {
-      'compat/compat': 'error',
-      // The compat rule sees at() only on a literal; arrays' and strings' at() came in Safari 15.4.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.property.name='at']",
-          message: 'at() is missing before iOS 15.4: index from the length instead.',
-        },
-      ],
-      '@typescript-eslint/no-restricted-imports': ['error', ionicImports],
-    },
+    plugins: shippedCode.plugins,
+    rules: { ...shippedCode.rules, '@typescript-eslint/no-restricted-imports': ['error', ionicImports] },
   },
   {
     // Outside src/ionic/, Ionic's components are known by their types only.
