@@ -90,10 +90,16 @@ describe("a newcomer's install", () => {
     expect(refusing(floor())).toEqual([]);
   });
 
-  it('warns on the Node 20.19 that npm itself may run on only for the project and the Capacitor CLI', () => {
+  it('warns on the Node 20.19 that npm itself may run on only for what the README names', () => {
     // npm ci may run on an older Node than the scripts (this machine's CI: npm 11 on Node 20): every
     // script runs on the `node` package's Node 22 from node_modules/.bin (README, "Node").
-    expect(refusing([20, 19, 0]).sort()).toEqual(['@capacitor/cli', 'quorvel']);
+    expect(refusing([20, 19, 0]).sort()).toEqual([
+      '@capacitor/cli',
+      'hashery',
+      'hookified',
+      'qified',
+      'quorvel',
+    ]);
   });
 
   it.each([
