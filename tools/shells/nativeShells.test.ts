@@ -154,3 +154,28 @@ describe('the native plugins', () => {
     expect(existsSync(`${ROOT}public/${config.server?.errorPath}`)).toBe(true);
   });
 });
+
+describe("the Android shell's own tests", () => {
+  const javaUnder = (folder: string): string[] =>
+    existsSync(`${ROOT}${folder}`)
+      ? readdirSync(`${ROOT}${folder}`, { recursive: true, encoding: 'utf8' })
+          .filter((file) => file.endsWith('.java'))
+          .map((file) => `${folder}/${file}`)
+      : [];
+  const tests = ['android/app/src/test/java', 'android/app/src/androidTest/java'].flatMap(javaUnder);
+  const applicationId = /applicationId "([^"]+)"/.exec(committed('android/app/build.gradle'))?.[1];
+
+  it('sit in their package folders and name the package the app is installed as', () => {
+    expect(applicationId).toBe(config.appId);
+    expect(tests.length).toBeGreaterThan(0);
+    for (const path of tests) {
+      const source = committed(path);
+      const declared = /^package ([\w.]+);/m.exec(source)?.[1];
+      expect(path, path).toContain(`/java/${declared!.replaceAll('.', '/')}/`);
+      expect(declared, path).toBe(applicationId);
+      // Any package name a test asserts is the application's own, as the template's was not.
+      const asserted = [...source.matchAll(/assertEquals\("([\w.]+)",\s*\w+\.getPackageName\(\)\)/g)];
+      for (const [, name] of asserted) expect(name, path).toBe(applicationId);
+    }
+  });
+});
