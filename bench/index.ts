@@ -1,22 +1,28 @@
 // `npm run bench`: the app against a static floor page made from the project's own texts and font, both
-// measured interleaved in one run at 400×800 with touch, CPU slowed 4× and 1× through CDP, medians of 5.
-// BENCH_BEFORE=<a build folder> adds an earlier build, measured in the same run. `-- --only=chapter,back`
-// measures some groups of figures alone, `--runs=3` sets the runs, `--cpu=4` the slowdowns.
+// measured interleaved in one run at 400×800 with touch, medians of 5, on the phones of `--cpu`: the
+// low-tier and the mid-tier one by default, each a CPU slow-down derived from this machine's benchmark
+// index, or plain factors. BENCH_BEFORE=<a build folder> adds an earlier build, measured in the same
+// run. `-- --only=chapter,back` measures some groups of figures alone, `--runs=3` sets the runs,
+// `--hold=80` how long the finger stays down on every tap.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { editionTexts } from '../tools/edition/texts';
 import { expectedTotals } from '../tools/edition/shape';
 import { importSourceModule } from '../tools/vite/sourceModule';
 import { bookHeap } from './bookHeap';
+import { measureIndex, ratesFor, TIERS, type Rate } from './calibrate';
 import { floorPages, writeFloor, type FloorTitles } from './floor';
-import { GROUPS, LONGEST, runJourney, type Group, type JourneyFigures, type Kind } from './journey';
+import { GROUPS, LONGEST, runJourney, type Group } from './journey';
+import { fiftySections, MEMORY_CHAPTER, type MemoryFigures } from './memory';
+import { heldRange, printTable, tableLines, type Measured, type RunFigures, type Target } from './report';
 import { serveFolders } from './serve';
+import { bookBrotli, sizesLines } from './sizesReport';
+import { startTap } from './startTap';
 import { writeToolkitFloor } from './toolkit';
-import { compressedSizes, megabytes } from './sizes';
-import { bookBytes, buildTransfers, sizesOf, startPathBrotli } from './transfers';
 
 const root = join(import.meta.dirname, '..');
 
@@ -26,7 +32,8 @@ function option(name: string): string | undefined {
 }
 
 const RUNS = Number(option('runs') ?? process.env.BENCH_RUNS ?? 5);
-const RATES = (option('cpu') ?? '4,1').split(',').map(Number);
+const CPU = (option('cpu') ?? 'low,mid').split(',');
+const HOLD_MS = Number(option('hold') ?? 80);
 const only = option('only')?.split(',');
 const unknown = only?.filter((group) => !(GROUPS as readonly string[]).includes(group)) ?? [];
 if (unknown.length > 0)
@@ -40,15 +47,16 @@ async function readTitles(): Promise<FloorTitles> {
   };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-
-interface Target {
-  name: string;
-  kind: Kind;
-  folder: string;
+/** The 50 sections the memory pass opens: the first of the 97-section chapter, but for its divider. */
+function memorySections(): { position: number; characters: number }[] {
+  return editionTexts(join(root, 'src/book/texts'))
+    .filter(({ place }) => place.chapter === MEMORY_CHAPTER && place.position !== 49)
+    .slice(0, 50)
+    .map(({ place, text }) => ({ position: place.position, characters: text.length }));
 }
 
 async function main(): Promise<void> {
+  const began = Date.now();
   const work = mkdtempSync(join(tmpdir(), 'quorvel-bench-'));
   try {
     const appFolder = process.env.BENCH_APP ?? join(work, 'app');
@@ -61,6 +69,14 @@ async function main(): Promise<void> {
     writeFloor(floorFolder, titles, sections);
     const toolkitFolder = join(work, 'toolkit');
     await writeToolkitFloor(toolkitFolder, titles, sections);
+    // The memory pass's floor holds its 50 texts too, which would weigh on the other floor's start.
+    const fifty = memorySections();
+    const memoryFloorFolder = join(work, 'floor-memory');
+    writeFloor(
+      memoryFloorFolder,
+      titles,
+      fifty.map(({ position }) => [MEMORY_CHAPTER, position]),
+    );
     const tapRows = titles.chapters[0]?.sections.length ?? 0;
 
     const targets: Target[] = [
@@ -71,27 +87,57 @@ async function main(): Promise<void> {
     if (process.env.BENCH_BEFORE)
       targets.push({ name: 'before', kind: 'app', folder: process.env.BENCH_BEFORE });
 
-    const served = await serveFolders(Object.fromEntries(targets.map((t) => [t.name, t.folder])));
+    const served = await serveFolders({
+      ...Object.fromEntries(targets.map((t) => [t.name, t.folder])),
+      'floor-memory': memoryFloorFolder,
+    });
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: [...chromiumArgs, '--enable-precise-memory-info'],
     });
-    const results = new Map<string, JourneyFigures[]>();
+    const runs = new Map<string, RunFigures[]>();
+    const memory = new Map<string, MemoryFigures>();
     try {
+      const index = await measureIndex(browser, 1);
+      const rates = ratesFor(CPU, index);
+      const lowIndex = await measureIndex(browser, index / TIERS.low);
       const held = GROUPS_RUN.has('sizes') ? await bookHeap(browser, work) : undefined;
+      const urlOf = (target: Target) =>
+        served.urls[target.name] + (target.kind === 'app' ? '' : floorPages.home);
       for (let run = 0; run < RUNS; run += 1) {
-        for (const cpu of RATES) {
+        for (const rate of rates) {
           for (const target of targets) {
-            const url = served.urls[target.name] + (target.kind === 'app' ? '' : floorPages.home);
-            const key = `${target.name}@${cpu}`;
-            const figures = await runJourney(browser, url, cpu, GROUPS_RUN, tapRows);
-            results.set(key, [...(results.get(key) ?? []), figures]);
+            const url = urlOf(target);
+            const figures: RunFigures = await runJourney(browser, url, rate.factor, HOLD_MS, GROUPS_RUN);
+            if (GROUPS_RUN.has('tap'))
+              figures.startTap = await startTap(browser, url, rate.factor, HOLD_MS, tapRows);
+            const key = `${target.name}@${rate.name}`;
+            runs.set(key, [...(runs.get(key) ?? []), figures]);
             process.stdout.write('.');
           }
         }
       }
+      if (GROUPS_RUN.has('memory')) {
+        const memoryFloor = served.urls['floor-memory']! + floorPages.home;
+        memory.set('floor', await fiftySections(browser, memoryFloor, HOLD_MS, fifty));
+        for (const target of targets.filter((t) => t.kind === 'app'))
+          memory.set(target.name, await fiftySections(browser, urlOf(target), HOLD_MS, fifty));
+      }
       process.stdout.write('\n');
-      report(targets, results, served.urls, held);
+      const textBytes = fifty.reduce((sum, { characters }) => sum + characters * 2, 0);
+      const measured: Measured = {
+        targets,
+        rates,
+        groups: GROUPS_RUN,
+        runs,
+        memory,
+        memoryTextBytes: textBytes,
+      };
+      printHeader(rates, index, lowIndex, heldRange(measured));
+      const lines = tableLines(measured);
+      if (held) lines.push(...sizesLines(measured, served.urls, held));
+      printTable(lines);
+      console.log(`\nThe run took ${((Date.now() - began) / 60_000).toFixed(1)} min.`);
     } finally {
       await browser.close();
       await served.close();
@@ -101,137 +147,30 @@ async function main(): Promise<void> {
   }
 }
 
-type TimeFigure = Exclude<keyof JourneyFigures, 'startPath' | 'heapAfterStart'>;
-
-/** A figure, the group it is in and the most it may be against its floor, where it has a goal. */
-const TIME_ROWS: [string, TimeFigure, Group, number | undefined, ('ms' | 'ratio')?][] = [
-  ['start to 13 cards painted in the Odia font', 'start', 'start', undefined],
-  ['longest task from the first paint to the live home (0: none over 50 ms)', 'startTask', 'start', 50, 'ms'],
-  ['card 1 tapped every frame from the first paint: start to its list', 'tapReady', 'tap', 1.5],
-  ['open the 97-section chapter', 'openLongChapter', 'chapter', 1.3],
-  ['open the 5-section chapter', 'openShortChapter', 'chapter', 1.3],
-  ['back home from the 97-section chapter', 'backHome', 'back', 1.3],
-  ['open the settings', 'settingsOpen', 'settings', 1.3],
-  ['open the longest section (12.12)', 'openLongestSection', 'section', 1.3],
-  ['back to its chapter', 'backToChapter', 'back', 1.3],
-  ['open the font-size sheet', 'sheetOpen', 'sheet', 1.3],
-  ['one font-size step (a key), 20 → 20.888…', 'fontStep', 'font', 1.1],
-  ['a fast drag: last move to the text at its final size (floor: every step)', 'dragEnd', 'drag', 0.5],
-];
-
-function report(
-  targets: Target[],
-  results: Map<string, JourneyFigures[]>,
-  urls: Record<string, string>,
-  held: { heap: number; textBytes: number } | undefined,
-): void {
-  const med = (name: string, cpu: number, pick: (f: JourneyFigures) => number | undefined) =>
-    median((results.get(`${name}@${cpu}`) ?? []).map((f) => pick(f) ?? NaN).filter((v) => !Number.isNaN(v)));
-  const apps = targets.filter((t) => t.kind === 'app');
-  const rates = (cells: string[]) =>
-    `${cells[0]}${cells.length > 1 ? ` (${cells.slice(1).join(', ')})` : ''}`;
-  const ms = (value: number) => `${value.toFixed(0)} ms`;
-  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
-  const lines: string[][] = [
-    ['figure', ...apps.flatMap((t) => [t.name, 'ratio', 'met']), 'floor', 'toolkit', 'ratio', 'goal'],
-  ];
-
-  for (const [label, field, group, goal, unit = 'ratio'] of TIME_ROWS) {
-    if (!GROUPS_RUN.has(group)) continue;
-    const floor = RATES.map((cpu) => med('floor', cpu, (f) => f[field]));
-    const ratiosToFloor = (times: number[]) =>
-      unit === 'ms' ? '' : rates(times.map((a, i) => ratio(a, floor[i]!)));
-    const cells = apps.flatMap((t) => {
-      const app = RATES.map((cpu) => med(t.name, cpu, (f) => f[field]));
-      const against = (a: number, i: number) => (unit === 'ms' ? a : a / floor[i]!);
-      const met = goal === undefined ? '' : app.every((a, i) => against(a, i) <= goal) ? 'yes' : 'no';
-      return [rates(app.map(ms)), ratiosToFloor(app), met];
-    });
-    const toolkit = RATES.map((cpu) => med('toolkit', cpu, (f) => f[field]));
-    const wanted = goal === undefined ? '' : unit === 'ms' ? `≤ ${goal} ms` : `≤ ${goal}×`;
-    lines.push([
-      label,
-      ...cells,
-      rates(floor.map(ms)),
-      rates(toolkit.map(ms)),
-      ratiosToFloor(toolkit),
-      wanted,
-    ]);
-  }
-  if (GROUPS_RUN.has('chapter'))
-    for (const t of apps) {
-      const long = med(t.name, RATES[0]!, (f) => f.openLongChapter);
-      const short = med(t.name, RATES[0]!, (f) => f.openShortChapter);
-      lines.push([`${t.name}: 97-section chapter against the 5-section one`, ratio(long, short)]);
-    }
-  if (held) {
-    const floorHeap = med('floor', RATES[0]!, (f) => f.heapAfterStart);
-    lines.push([
-      'JS heap after start, after GC',
-      ...apps.flatMap((t) => {
-        const heap = med(t.name, RATES[0]!, (f) => f.heapAfterStart);
-        return [megabytes(heap), `${ratio(heap, held.textBytes)} of the text`, ''];
-      }),
-      megabytes(floorHeap),
-    ]);
-    lines.push([
-      `JS heap with the whole book held (text alone ${megabytes(held.textBytes)})`,
-      megabytes(held.heap),
-      ratio(held.heap, held.textBytes),
-    ]);
-    transferLines(targets, results, urls, apps, lines);
-  }
-
-  console.log(
-    `\nMedians of ${RUNS}, 400×800 with touch; CPU slowed ${RATES[0]}×` +
-      (RATES.length > 1 ? `, (${RATES.slice(1).join('×, ')}×) in brackets.` : '.'),
+function printHeader(rates: Rate[], index: number, lowIndex: number, held: string): void {
+  const named = rates.map((rate) =>
+    rate.name in TIERS
+      ? `the ${rate.name}-tier phone (index ${TIERS[rate.tier]}): CPU slowed ${rate.factor.toFixed(2)}×`
+      : `CPU slowed ${rate.name} (judged as the ${rate.tier}-tier phone)`,
   );
   console.log(
-    `The book: ${expectedTotals.characters.toLocaleString('en-US')} characters, brotli ${kb(compressedSizes(bookBytes()).brotli)}.`,
+    `\nThis machine's benchmark index: ${index} unthrottled, ${lowIndex} with the CPU slowed to the ` +
+      `low-tier phone's ${(index / TIERS.low).toFixed(2)}× (aimed at ${TIERS.low}).`,
   );
   console.log(
-    'A change is timed from its input event’s timeStamp to the end of the first frame that paints the new ' +
-      'content visible; the floor makes the same change inside one static page, and the toolkit floor ' +
-      'makes it on the same blocks through Ionic’s stack and sheet alone.',
+    `Medians of ${RUNS}, 400×800 with touch; ${named[0]}` +
+      (named.length > 1 ? `; in brackets, ${named.slice(1).join('; ')}.` : '.'),
   );
-  const widths = lines[0]!.map((_, i) => Math.max(...lines.map((line) => (line[i] ?? '').length)));
-  for (const line of lines) console.log(line.map((cell, i) => cell.padEnd(widths[i]!)).join(' | '));
-}
-
-const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
-
-function transferLines(
-  targets: Target[],
-  results: Map<string, JourneyFigures[]>,
-  urls: Record<string, string>,
-  apps: Target[],
-  lines: string[][],
-): void {
-  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
-  const book = compressedSizes(bookBytes());
-  const firstRun = (name: string) => (results.get(`${name}@${RATES[0]}`) ?? [])[0]?.startPath ?? [];
-  const floorSizes = sizesOf(targets.find((t) => t.kind === 'floor')!.folder);
-  const floorStart = startPathBrotli(firstRun('floor'), urls.floor!, floorSizes);
-  for (const t of apps) {
-    const sizes = sizesOf(t.folder);
-    const transfers = buildTransfers(sizes, book);
-    const bookFloor = book.brotli + transfers.fontsBrotli;
-    const startPath = startPathBrotli(firstRun(t.name), urls[t.name]!, sizes);
-    lines.push([
-      `${t.name}: every built file, brotli, against the book's brotli plus fonts (${kb(bookFloor)})`,
-      kb(transfers.everyFileBrotli),
-      ratio(transfers.everyFileBrotli, bookFloor),
-    ]);
-    lines.push([
-      `${t.name}: app code without the book, gzip${transfers.codeEstimated ? ' (estimated: book not split)' : ''}`,
-      kb(transfers.codeWithoutBookGzip),
-    ]);
-    lines.push([
-      `${t.name}: start path, brotli, against the floor page's (${kb(floorStart)})`,
-      kb(startPath),
-      ratio(startPath, floorStart),
-    ]);
-  }
+  console.log(
+    `The book: ${expectedTotals.characters.toLocaleString('en-US')} characters, brotli ${bookBrotli()}.`,
+  );
+  console.log(
+    `Every tap's finger is held ${HOLD_MS} ms (the pages saw ${held}); a change is timed from the ` +
+      'release (the pointerup’s own timeStamp), or a key’s keydown, to the end of the first frame that ' +
+      'paints the new content visible. The floor makes the same change inside one static page, and the ' +
+      'toolkit floor makes it on the same blocks through Ionic’s stack and sheet alone. The scroll counts ' +
+      'and the memory pass (once, unthrottled) expect nothing made, decoded or fetched, and nothing kept.',
+  );
 }
 
 await main();

@@ -1,7 +1,11 @@
-// One pass over the measured journey, on the app or on the floor page, in a fresh browser context. Every
-// change is made with real input through CDP and timed in the page from that input's own timeStamp.
+// One pass over the measured journey, on the app or on a floor page, in a fresh browser context. Every
+// change is made with real input through CDP, a tap held as a reader's finger is, and timed in the page
+// from that input's own timeStamp.
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { installProbe, type Goal, type Input } from './probe';
+import { heldTap, scrollFrom, touch } from './finger';
+import type { GestureCounts } from './gestureWatch';
+import { armedResults, centreOf, newPage, probe, rest, usedHeap, type Box, type Timed } from './page';
+import type { Goal, Input } from './probe';
 
 /** The app, the static floor page, or the floor's blocks changed by the toolkit's stack and sheet. */
 export type Kind = 'app' | 'floor' | 'toolkit';
@@ -17,24 +21,37 @@ export const GROUPS = [
   'sheet',
   'font',
   'drag',
+  'scroll',
+  'memory',
   'sizes',
 ] as const;
 export type Group = (typeof GROUPS)[number];
+
+/** The screen changes a held tap makes, each timed from its release and from its press. */
+export type TapChange =
+  | 'openLongChapter'
+  | 'backHome'
+  | 'openShortChapter'
+  | 'settingsOpen'
+  | 'openLongestSection'
+  | 'backToChapter'
+  | 'sheetOpen'
+  | 'sheetSlider'
+  | 'sheetStill';
 
 export interface JourneyFigures {
   start?: number;
   /** The longest task between the first paint and the live home, 0 when none took over 50 ms. */
   startTask?: number;
-  tapReady?: number;
-  openLongChapter?: number;
-  backHome?: number;
-  openShortChapter?: number;
-  settingsOpen?: number;
-  openLongestSection?: number;
-  backToChapter?: number;
-  sheetOpen?: number;
+  taps: Partial<Record<TapChange, Timed>>;
+  /** The longest frame over 50 ms from the sheet's tap to nothing animating, 0 when none was. */
+  sheetFrame?: number;
+  /** How long the page saw each finger down, in the order of the taps. */
+  held: number[];
   fontStep?: number;
   dragEnd?: number;
+  scrollOnRow?: GestureCounts;
+  scrollOnCard?: GestureCounts;
   heapAfterStart?: number;
   /** URLs fetched before the 13 cards were painted. */
   startPath?: string[];
@@ -48,113 +65,76 @@ const MOVE_GAP_MS = 8;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function newPage(browser: Browser, cpu: number, tapLoop: boolean, tapRows = 0) {
-  const context = await browser.newContext({
-    viewport: { width: 400, height: 800 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    colorScheme: 'no-preference',
-  });
-  // tsx wraps named functions in a helper of its own, which the page must have too.
-  await context.addInitScript('globalThis.__name ??= (target) => target;');
-  await context.addInitScript(installProbe, { tapLoop, tapRows });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  return { context, page, cdp };
-}
+type Target = [selector: string, index: number];
+const card = (index: number): Target => ['.chapter-card', index];
+const backButton: Target = ['.bar-button[aria-label="Back"]', 0];
 
-/**
- * Evaluates a bare expression on `window.bench`. Playwright's own evaluate would first compile its
- * helper script on the page's main thread, some 40 ms at 4x, in the middle of what it is timing.
- */
-async function ask<T>(cdp: CDPSession, expression: string): Promise<T> {
-  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
-    expression: `window.bench.${expression}`,
-    returnByValue: true,
-  });
-  if (exceptionDetails) throw new Error(`${expression}: ${exceptionDetails.exception?.description ?? ''}`);
-  return result.value as T;
-}
+/** A finger on one page, held `hold` ms for every tap. */
+export class Finger {
+  readonly held: number[] = [];
 
-/** Waits for a figure the probe keeps under `field`. */
-async function figure(cdp: CDPSession, field: string): Promise<number> {
-  for (let tries = 0; tries < 600; tries += 1) {
-    const value = await ask<number | undefined>(cdp, field).catch(() => undefined);
-    if (typeof value === 'number') return value;
-    await sleep(50);
+  constructor(
+    readonly page: Page,
+    readonly cdp: CDPSession,
+    private readonly hold: number,
+  ) {}
+
+  /** Taps `target` and returns the times to each of `goals` painted; `arg` says what they need. */
+  async change(
+    [selector, index]: Target,
+    goals: Goal[],
+    arg = 0,
+  ): Promise<Partial<Record<Goal, Timed>> & { frame: number }> {
+    const { x, y } = await centreOf(this.cdp, selector, index);
+    await probe(
+      this.cdp,
+      `arm(${JSON.stringify(goals)}, ${arg}, ${JSON.stringify('pointerup' satisfies Input)})`,
+    );
+    await heldTap(this.cdp, x, y, this.hold);
+    const results = await armedResults(this.cdp);
+    this.held.push(await probe<number>(this.cdp, 'held'));
+    const frame = await probe<number>(this.cdp, 'longestFrame');
+    await rest(this.cdp);
+    return { ...results, frame };
   }
-  throw new Error(`no ${field} figure after 30 s`);
+
+  /** Taps `target` and returns the time to `goal` painted. */
+  async time(target: Target, goal: Goal, arg = 0): Promise<Timed | undefined> {
+    return (await this.change(target, [goal], arg))[goal];
+  }
+
+  /** A scroll that begins on `target`, and what the page made, decoded and fetched for it. */
+  async scrollOn([selector, index]: Target): Promise<GestureCounts> {
+    const { x, y } = await centreOf(this.cdp, selector, index);
+    await this.cdp.send('Runtime.evaluate', { expression: 'benchGesture.start()' });
+    await scrollFrom(this.cdp, x, y);
+    await rest(this.cdp);
+    const { result } = await this.cdp.send('Runtime.evaluate', {
+      expression: 'benchGesture.stop()',
+      returnByValue: true,
+    });
+    return JSON.parse(result.value as string) as GestureCounts;
+  }
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
-}
-
-async function usedHeap(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const touch = (cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
-  cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: type === 'touchEnd' ? [] : [{ x, y, radiusX: 4, radiusY: 4, force: 1, id: 0 }],
-  });
-
-/** A finger's tap at the centre of the index-th live match of `selector`. */
-async function tap(cdp: CDPSession, selector: string, index: number): Promise<void> {
-  const box = JSON.parse(await ask<string>(cdp, `boxOf(${JSON.stringify(selector)}, ${index})`)) as Box;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await touch(cdp, 'touchStart', x, y);
-  await touch(cdp, 'touchEnd');
-}
-
-/** Taps and, when `timed`, returns the time from the tap's click to the frame that paints `goal`. */
-async function change(
-  page: Page,
-  cdp: CDPSession,
-  [selector, index]: [string, number],
-  goal: Goal,
-  arg: number,
-  timed: boolean,
-): Promise<number | undefined> {
-  await ask(cdp, `arm(${JSON.stringify(goal)}, ${arg}, 'click')`);
-  await tap(cdp, selector, index);
-  const time = await figure(cdp, 'result');
-  await settle(page);
-  return timed ? time : undefined;
-}
-
-async function keyStep(page: Page, cdp: CDPSession): Promise<number> {
-  await ask(cdp, 'focusSlider()');
-  await ask(cdp, `arm('size', 0, ${JSON.stringify('keydown' satisfies Input)})`);
+async function keyStep(cdp: CDPSession): Promise<number | undefined> {
+  await probe(cdp, 'focusSlider()');
+  await probe(cdp, `arm(['size'], 0, ${JSON.stringify('keydown' satisfies Input)})`);
   const key = { key: 'ArrowRight', code: 'ArrowRight', windowsVirtualKeyCode: 39 };
   await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', ...key });
   await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key });
-  const time = await figure(cdp, 'result');
-  await settle(page);
+  const time = (await armedResults(cdp)).size?.release;
+  await rest(cdp);
   return time;
 }
 
 /** A fast drag of the slider's knob to DRAG_TO of its bar, a move every few ms, then the finger lifts. */
-async function fastDrag(page: Page, cdp: CDPSession): Promise<number> {
-  const { bar, knob } = JSON.parse(await ask<string>(cdp, 'sliderBoxes()')) as { bar: Box; knob: Box };
+async function fastDrag(cdp: CDPSession): Promise<number> {
+  const { bar, knob } = JSON.parse(await probe<string>(cdp, 'sliderBoxes()')) as { bar: Box; knob: Box };
   const y = knob.y + knob.height / 2;
   const fromX = knob.x + knob.width / 2;
   const toX = bar.x + bar.width * DRAG_TO;
-  await ask(cdp, 'startSampling()');
+  await probe(cdp, 'startSampling()');
   await touch(cdp, 'touchStart', fromX, y);
   const sent: Promise<unknown>[] = [];
   for (let move = 1; move <= DRAG_MOVES; move += 1) {
@@ -163,35 +143,39 @@ async function fastDrag(page: Page, cdp: CDPSession): Promise<number> {
   }
   sent.push(touch(cdp, 'touchEnd'));
   await Promise.all(sent);
-  await settle(page);
-  // The text may still be catching up after the network has gone quiet.
+  // The text may still be catching up once the page is still: it is at rest when it reads the same
+  // size after three rests in a row.
   let size = NaN;
-  for (let same = 0; same < 3; await page.waitForTimeout(300)) {
-    const now = await ask<number>(cdp, 'size()');
+  for (let same = 0; same < 3;) {
+    await rest(cdp);
+    const now = await probe<number>(cdp, 'size()');
     same = now === size ? same + 1 : 0;
     size = now;
   }
-  return ask<number>(cdp, 'dragEnd()');
+  return probe<number>(cdp, 'dragEnd()');
 }
-
-const card = (index: number): [string, number] => ['.chapter-card', index];
-const backButton: [string, number] = ['.bar-button[aria-label="Back"]', 0];
 
 export async function runJourney(
   browser: Browser,
   url: string,
   cpu: number,
+  hold: number,
   groups: ReadonlySet<Group>,
-  tapRows: number,
 ): Promise<JourneyFigures> {
-  const figures: JourneyFigures = {};
   const wants = (group: Group) => groups.has(group);
-  const { context, page, cdp } = await newPage(browser, cpu, false);
+  const { context, page, cdp } = await newPage(browser, cpu);
+  const finger = new Finger(page, cdp, hold);
+  const figures: JourneyFigures = { taps: {}, held: finger.held };
+  const taps = figures.taps;
+  const timed = async (change: TapChange, timedHere: boolean, ...args: Parameters<Finger['time']>) => {
+    const time = await finger.time(...args);
+    if (timedHere) taps[change] = time;
+  };
   try {
     await page.goto(url);
-    figures.start = await figure(cdp, 'home');
-    await figure(cdp, 'live');
-    figures.startTask = await ask<number>(cdp, 'longestStartTask()');
+    figures.start = await probe<number>(cdp, 'homePainted');
+    await probe(cdp, 'livePainted');
+    figures.startTask = await probe<number>(cdp, 'longestStartTask()');
     figures.startPath = await page.evaluate((painted) => {
       const loaded = performance
         .getEntriesByType('resource')
@@ -199,57 +183,51 @@ export async function runJourney(
         .map((entry) => entry.name);
       return [location.href, ...loaded];
     }, figures.start);
-    await settle(page);
+    await page.waitForLoadState('networkidle');
+    await rest(cdp);
     if (wants('sizes')) figures.heapAfterStart = await usedHeap(cdp);
 
     // The first screen opened after a start runs cold code; open and close one before the measured
     // changes, so that they compare their screens, not which of them came first.
-    await change(page, cdp, card(LONGEST.chapter - 1), 'list', 13, false);
-    await change(page, cdp, backButton, 'home', 0, false);
+    await finger.time(card(LONGEST.chapter - 1), 'list', 13);
+    await finger.time(backButton, 'home');
 
-    if (wants('chapter') || wants('back')) {
-      figures.openLongChapter = await change(page, cdp, card(9), 'list', 97, wants('chapter'));
-      figures.backHome = await change(page, cdp, backButton, 'home', 0, wants('back'));
+    if (wants('scroll')) figures.scrollOnCard = await finger.scrollOn(card(12));
+    if (wants('chapter') || wants('back') || wants('scroll')) {
+      await timed('openLongChapter', wants('chapter'), card(9), 'list', 97);
+      if (wants('scroll')) figures.scrollOnRow = await finger.scrollOn(['.section-row', 3]);
+      await timed('backHome', wants('back'), backButton, 'home');
     }
     if (wants('chapter')) {
-      figures.openShortChapter = await change(page, cdp, card(12), 'list', 5, true);
-      await change(page, cdp, backButton, 'home', 0, false);
+      await timed('openShortChapter', true, card(12), 'list', 5);
+      await finger.time(backButton, 'home');
     }
     if (wants('settings')) {
-      const settings: [string, number] = ['.bar-button[aria-label="Settings"]', 0];
-      figures.settingsOpen = await change(page, cdp, settings, 'settings', 0, true);
-      await change(page, cdp, backButton, 'home', 0, false);
+      await timed('settingsOpen', true, ['.bar-button[aria-label="Settings"]', 0], 'settings');
+      await finger.time(backButton, 'home');
     }
     const reading = ['section', 'back', 'sheet', 'font', 'drag'] as const;
     if (reading.some(wants)) {
-      const row: [string, number] = ['.section-row', LONGEST.position - 1];
+      const row: Target = ['.section-row', LONGEST.position - 1];
       const text = LONGEST.characters;
-      await change(page, cdp, card(LONGEST.chapter - 1), 'list', 13, false);
-      figures.openLongestSection = await change(page, cdp, row, 'text', text, wants('section'));
+      await finger.time(card(LONGEST.chapter - 1), 'list', 13);
+      await timed('openLongestSection', wants('section'), row, 'text', text);
       if (wants('back')) {
-        figures.backToChapter = await change(page, cdp, backButton, 'list', 13, true);
-        await change(page, cdp, row, 'text', text, false);
+        await timed('backToChapter', true, backButton, 'list', 13);
+        await finger.time(row, 'text', text);
       }
     }
     if (wants('sheet') || wants('font') || wants('drag')) {
-      const adjust: [string, number] = ['.bar-button[aria-label="Adjust font size"]', 0];
-      figures.sheetOpen = await change(page, cdp, adjust, 'sheet', 0, wants('sheet'));
-      if (wants('font')) figures.fontStep = await keyStep(page, cdp);
-      if (wants('drag')) figures.dragEnd = await fastDrag(page, cdp);
+      const adjust: Target = ['.bar-button[aria-label="Adjust font size"]', 0];
+      const sheet = await finger.change(adjust, ['sheet', 'slider', 'still']);
+      if (wants('sheet')) {
+        [taps.sheetOpen, taps.sheetSlider, taps.sheetStill] = [sheet.sheet, sheet.slider, sheet.still];
+        figures.sheetFrame = sheet.frame;
+      }
+      if (wants('font')) figures.fontStep = await keyStep(cdp);
+      if (wants('drag')) figures.dragEnd = await fastDrag(cdp);
     }
-    if (wants('tap')) figures.tapReady = await tapReady(browser, url, cpu, tapRows);
     return figures;
-  } finally {
-    await context.close();
-  }
-}
-
-/** A fresh start that taps the first card on every frame from the first paint, until its list shows. */
-async function tapReady(browser: Browser, url: string, cpu: number, tapRows: number): Promise<number> {
-  const { context, cdp, page } = await newPage(browser, cpu, true, tapRows);
-  try {
-    await page.goto(url);
-    return await figure(cdp, 'tap');
   } finally {
     await context.close();
   }
