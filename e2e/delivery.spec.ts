@@ -250,9 +250,7 @@ test.describe('a new version', () => {
     expect(reloads()).toBe(2);
   });
 
-  // The home page reopens takeDestinationAfterReload()'s destination once that is wired into src/pages;
-  // until then the reader lands on home after the reload.
-  test.fixme('after the reload for a new version, the reader lands where the tap was taking them', async ({
+  test('after the reload for a new version, the reader lands where the tap was taking them', async ({
     page,
   }) => {
     const server = await deployingServer(page);

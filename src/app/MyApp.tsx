@@ -7,7 +7,7 @@ import { defineScreen } from '../navigation/navigation';
 import { HomePage } from '../pages/homePage';
 import { _MyAppState } from './MyAppState';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { reloadIfNewVersion } from './newVersion';
+import { reloadIfNewVersion, takeDestinationAfterReload } from './newVersion';
 
 const HomeScreen = defineScreen(HomePage);
 
@@ -26,6 +26,7 @@ function ThemedApp() {
   const [homeProps] = useState(() => ({
     onThemeToggle: state.toggleTheme,
     isNewVersion: reloadIfNewVersion,
+    destinationAfterReload: () => takeDestinationAfterReload(),
   }));
 
   // Ionic's dark palette follows this class alone, never the platform's own dark mode.

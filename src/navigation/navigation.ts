@@ -2,6 +2,7 @@ import { detach } from '../platform/detach';
 import { afterNextPaint } from '../platform/afterNextPaint';
 import { whenIdle } from '../platform/whenIdle';
 import type { Screen } from './screen';
+import { persistedKeys } from '../preferences/persistedKeys';
 
 export { defineLazyScreen, defineScreen, type Screen } from './screen';
 
@@ -34,7 +35,7 @@ interface AheadWish {
 /** The history: in step with the layers, or stepping back over a run's old entries after a reload. */
 type HistoryPhase = { kind: 'inStep' } | { kind: 'rewinding'; done: Promise<void>; end: () => void };
 
-const DEPTH_KEY = 'quorvelDepth';
+const DEPTH_KEY = persistedKeys.historyDepth.key;
 
 function depthOf(state: unknown): number {
   const depth = (state as Record<string, unknown> | null)?.[DEPTH_KEY];

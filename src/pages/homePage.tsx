@@ -2,6 +2,7 @@ import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { detach, reportUncaught } from '../platform/detach';
 import { _HomePageState, type NewVersionCheck } from './homePageState';
+import type { Destination } from '../navigation/destination';
 import { HomeTitleBar } from './homeTitleBar';
 import { ChapterGrid } from '../components/ChapterGrid';
 import { OpenFailedNotice } from '../components/OpenFailedNotice';
@@ -23,6 +24,8 @@ export interface HomePageProps {
   onThemeToggle: () => void;
   /** Asked when a screen's code could not be had, whether a new version is why. */
   isNewVersion?: NewVersionCheck;
+  /** Where a tap was taking the reader when a new version reloaded the page, once. */
+  destinationAfterReload?: () => Destination | undefined;
 }
 
 /**
@@ -30,13 +33,19 @@ export interface HomePageProps {
  * bar and scroller are plain elements: the app's start waits for every component on this screen to be
  * ready, and Ionic's would each set up a shadow root first.
  */
-export const HomePage = observer(function HomePage({ onThemeToggle, isNewVersion }: HomePageProps) {
+export const HomePage = observer(function HomePage({
+  onThemeToggle,
+  isNewVersion,
+  destinationAfterReload,
+}: HomePageProps) {
   const [state] = useState(() => new _HomePageState(undefined, undefined, undefined, isNewVersion));
 
   useEffect(() => {
     detach(state.loadLastSection());
+    const destination = destinationAfterReload?.();
+    if (destination !== undefined) state.reopen(destination);
     state.makeSettingsAhead();
-  }, [state]);
+  }, [state, destinationAfterReload]);
 
   const withResume = state.lastSectionTitle !== undefined;
   return (

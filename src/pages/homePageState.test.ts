@@ -183,3 +183,30 @@ describe('an opening whose screen cannot be had', () => {
     expect(state.openFailed).toBeUndefined();
   });
 });
+
+describe('after a reload for a new version', () => {
+  it('opens the section the tap was opening, over its chapter list shown at once, and stores it', async () => {
+    const { navigation, state, titleWrites } = await setUp();
+    state.reopen({ kind: 'section', title: later.title });
+    await vi.waitFor(() =>
+      expect(navigation.pushes.map((push) => push.screen)).toEqual([ChapterScreen, SectionScreen]),
+    );
+    expect((navigation.pushes[0]?.props as ChapterPageProps).chapter).toBe(chapters[9]);
+    expect(navigation.pushes[1]?.props).toEqual({ section: later });
+    expect(navigation.shownAtOnce).toEqual([true, false]);
+    await vi.waitFor(() => expect(titleWrites()).toEqual([['lastSectionTitle', stored(later)]]));
+  });
+
+  it('opens the settings the tap was opening', async () => {
+    const { navigation, state } = await setUp();
+    state.reopen({ kind: 'settings' });
+    expect(navigation.pushes.map((push) => push.screen)).toEqual([SettingsScreen]);
+  });
+
+  it('opens nothing for a title this version has no section for', async () => {
+    const { navigation, state, titleWrites } = await setUp();
+    state.reopen({ kind: 'section', title: 'no such section' });
+    expect(navigation.asked).toEqual([]);
+    expect(titleWrites()).toEqual([]);
+  });
+});

@@ -5,15 +5,13 @@ import { findSection } from '../book/findSection';
 import { detach } from '../platform/detach';
 import { registry as appRegistry, type InstanceRegistry } from '../platform/instanceRegistry';
 import { navigation as appNavigation, type Navigation } from '../navigation/navigation';
+import type { Destination } from '../navigation/destination';
 import { getPreferenceStore, type PreferenceStore } from '../preferences/preferenceStore';
+import { persistedKeys } from '../preferences/persistedKeys';
 import { ToggleController } from '../ToggleController';
 import { ChapterScreen, SectionScreen, SettingsScreen } from './screens';
 
-const LAST_SECTION_KEY = 'lastSectionTitle';
-
-/** Where a failed opening was taking the reader: a section by its title, or the settings. */
-export type Destination =
-  { readonly kind: 'section'; readonly title: string } | { readonly kind: 'settings' };
+const LAST_SECTION_KEY = persistedKeys.lastSectionTitle.key;
 
 /**
  * Asked when a screen's code could not be had: whether it is gone for a new version, which it then
@@ -30,29 +28,34 @@ export class _HomePageState {
 
   constructor(
     private readonly registry: Pick<InstanceRegistry, 'find'> = appRegistry,
-    private readonly navigation: Pick<Navigation, 'push' | 'makeAhead'> = appNavigation,
+    private readonly navigation: Pick<Navigation, 'push' | 'pushAtOnce' | 'makeAhead'> = appNavigation,
     private readonly obtainStore: () => Promise<PreferenceStore> = getPreferenceStore,
     private readonly isNewVersion: NewVersionCheck = () => Promise.resolve(false),
   ) {
     this.controller = registry.find(ToggleController);
-    makeObservable<this, '_openSection' | '_resumeLastSection' | '_settingsProps' | '_open'>(this, {
-      lastSectionTitle: observable,
-      openFailed: observableRef,
-      _setOpenFailed: action,
-      _open: false,
-      controller: false,
-      _setLastSectionTitle: action,
-      loadLastSection: false,
-      _saveLastSection: false,
-      _navigateToSection: false,
-      _openSection: false,
-      navigateToChapter: false,
-      openSettings: false,
-      makeSettingsAhead: false,
-      _settingsProps: false,
-      resume: false,
-      _resumeLastSection: false,
-    });
+    makeObservable<this, '_openSection' | '_resumeLastSection' | '_settingsProps' | '_open' | '_reopen'>(
+      this,
+      {
+        reopen: false,
+        _reopen: false,
+        lastSectionTitle: observable,
+        openFailed: observableRef,
+        _setOpenFailed: action,
+        _open: false,
+        controller: false,
+        _setLastSectionTitle: action,
+        loadLastSection: false,
+        _saveLastSection: false,
+        _navigateToSection: false,
+        _openSection: false,
+        navigateToChapter: false,
+        openSettings: false,
+        makeSettingsAhead: false,
+        _settingsProps: false,
+        resume: false,
+        _resumeLastSection: false,
+      },
+    );
   }
 
   _setLastSectionTitle(title: string | undefined): void {
@@ -113,6 +116,26 @@ export class _HomePageState {
     this._setOpenFailed(undefined);
     detach(this.navigation.push(ChapterScreen, { chapter, onSectionTap: this._navigateToSection }));
   };
+
+  /**
+   * After a reload for a new version: opens what the tap before it was opening, a section over its
+   * chapter's list, shown at once as the reader left it, or the settings.
+   */
+  readonly reopen = (destination: Destination): void => {
+    detach(this._reopen(destination));
+  };
+
+  private async _reopen(destination: Destination): Promise<void> {
+    if (destination.kind === 'settings') return this.openSettings();
+    const section = findSection(chapters, destination.title);
+    const chapter = chapters.find((each) => section !== undefined && each.sections.includes(section));
+    if (section === undefined || chapter === undefined) return;
+    let listed: Promise<boolean> = Promise.resolve(false);
+    this.navigation.pushAtOnce(() => {
+      listed = this.navigation.push(ChapterScreen, { chapter, onSectionTap: this._navigateToSection });
+    });
+    if (await listed) this._navigateToSection(section);
+  }
 
   /** The settings button: the controller is looked up at the moment of the tap. */
   readonly openSettings = (): void => {

@@ -1,7 +1,7 @@
 import type { Navigation, Screen } from '../navigation/navigation';
 
 /** A navigation stack that records every push, in order, and pushes whatever it is asked to. */
-export class FakeNavigation implements Pick<Navigation, 'push' | 'makeAhead'> {
+export class FakeNavigation implements Pick<Navigation, 'push' | 'pushAtOnce' | 'makeAhead'> {
   readonly pushes: Array<{ screen: Screen<never>; props: unknown }> = [];
   /** Every push asked for, landed or not. */
   readonly asked: Array<{ screen: Screen<never>; props: unknown }> = [];
@@ -17,8 +17,22 @@ export class FakeNavigation implements Pick<Navigation, 'push' | 'makeAhead'> {
     this.madeAhead.push({ screen, props });
   }
 
+  /** How each push was to be shown: at once, with no transition, or animated. */
+  readonly shownAtOnce: boolean[] = [];
+  private atOnce = false;
+
+  pushAtOnce(tap: () => void): void {
+    this.atOnce = true;
+    try {
+      tap();
+    } finally {
+      this.atOnce = false;
+    }
+  }
+
   push<P>(screen: Screen<P>, props: P): Promise<boolean> {
     const push = { screen: screen as Screen<never>, props };
+    this.shownAtOnce.push(this.atOnce);
     this.asked.push(push);
     if (this.failsWith !== undefined) return Promise.reject(this.failsWith);
     if (!this.accepts) return Promise.resolve(false);
