@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import {
+  accessibleButtonNames,
   chapterCard,
   expectDepth,
   home,
@@ -42,9 +43,14 @@ const journeys: Journey[] = [
       await openSection(page, 0, 0);
       await top(page).getByRole('button', { name: 'Adjust font size' }).tap();
       await expect(page.getByRole('dialog', { name: 'Adjust Font Size' })).toBeVisible();
-      // Scan the sheet once it has slid up and its backdrop has faded in.
-      await expect(page.locator('ion-modal.font-size-sheet')).toHaveClass(/show-modal/);
-      await expect(page.locator('ion-modal.font-size-sheet ion-backdrop')).toHaveCSS('opacity', /0\.\d+|1/);
+      // Scan the sheet once it has slid up and its scrim has faded in.
+      await expect
+        .poll(() =>
+          page
+            .locator('dialog.font-size-sheet')
+            .evaluate((dialog) => dialog.getAnimations({ subtree: true }).length),
+        )
+        .toBe(0);
     },
   },
 ];
@@ -136,13 +142,12 @@ test.describe('keyboard', () => {
     const zoomButton = top(page).getByRole('button', { name: 'Adjust font size' });
     await zoomButton.tap();
     await expect(page.getByRole('dialog', { name: 'Adjust Font Size' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
-    // Nor does the sheet offer a resize button that does nothing: its handle is only drawn.
-    await expect(page.getByRole('button', { name: /size of the dialog/ })).toHaveCount(0);
+    // Chromium's own tree, as a screen reader has it: nothing behind the sheet, and no handle button.
+    await expect.poll(() => accessibleButtonNames(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog', { name: 'Adjust Font Size' })).toBeHidden();
     await expect(zoomButton).toBeVisible();
-    await expect(top(page).getByRole('button', { name: 'Back' })).toHaveCount(1);
+    await expect.poll(() => accessibleButtonNames(page)).toEqual(['Back', 'Adjust font size']);
   });
 
   test('a focused cover card shows its whole ring, clear of the cover picture', async ({ page }) => {
@@ -180,10 +185,7 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: 'Adjust Font Size' });
     await expect(dialog).toBeVisible();
-    // The sheet's content is slotted into the dialog, so it is found through the sheet element.
-    const slider = page
-      .locator('ion-modal.font-size-sheet')
-      .getByRole('slider', { name: 'Adjust Font Size' });
+    const slider = dialog.getByRole('slider', { name: 'Adjust Font Size' });
     for (let press = 0; press < 4; press += 1) {
       if (await slider.evaluate((knob) => knob.matches(':focus'))) break;
       await page.keyboard.press('Tab');

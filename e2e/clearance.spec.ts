@@ -53,7 +53,7 @@ for (const size of ['20', '100']) {
     await expectDepth(page, 1);
     await openSection(page, 0, 1);
     await top(page).getByRole('button', { name: 'Adjust font size' }).tap();
-    const slider = page.locator('ion-modal.font-size-sheet ion-range');
+    const slider = page.locator('.font-size-sheet ion-range');
     await sliderGeometry(slider);
     await expectKnobOnScreen(page, slider);
   });

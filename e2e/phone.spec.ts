@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { chapterCard, expectDepth, isDark, openSection, resumeButton, restart, startApp, top } from './app';
 import { asAndroidShell, nativeCalls, pressPhoneBack } from './nativeShell';
 
-const sheet = (page: Page) => page.locator('ion-modal.font-size-sheet');
+const sheet = (page: Page) => page.locator('.font-size-sheet');
 
 async function openSheet(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: 'Adjust font size' }).tap();

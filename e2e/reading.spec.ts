@@ -31,28 +31,27 @@ const bundledText = (chapter: number, position: number) =>
   );
 
 function sheet(page: Page): Locator {
-  return page.locator('ion-modal.font-size-sheet');
+  return page.locator('dialog.font-size-sheet');
 }
 
 function sheetSlider(page: Page): Locator {
   return sheet(page).locator('ion-range');
 }
 
+/** A tap on the page behind the sheet, above it. */
+function tapOutside(page: Page): Promise<void> {
+  return sheet(page)
+    .locator('.sheet-modal__scrim')
+    .tap({ position: { x: 200, y: 300 } });
+}
+
 async function openSheet(page: Page): Promise<void> {
-  // Ionic's sheet takes a drag once its entrance has ended, which it tells by this event.
-  await page.evaluate(() => {
-    const modal = document.querySelector('ion-modal.font-size-sheet');
-    Object.assign(window, { sheetPresented: false });
-    modal?.addEventListener('ionModalDidPresent', () => Object.assign(window, { sheetPresented: true }), {
-      once: true,
-    });
-  });
   await top(page).getByRole('button', { name: 'Adjust font size' }).tap();
   await expect(sheet(page)).toBeVisible();
+  // The sheet slides up; measure it only once its entrance has ended and it rests on the bottom edge.
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { sheetPresented: boolean }).sheetPresented))
-    .toBe(true);
-  // The sheet slides up; measure it only once it rests on the bottom edge.
+    .poll(() => sheet(page).evaluate((dialog) => dialog.getAnimations({ subtree: true }).length))
+    .toBe(0);
   await expect
     .poll(async () => {
       const box = await sheet(page).locator('.font-size-sheet__body').boundingBox();
@@ -208,8 +207,8 @@ test.describe('font-size sheet', () => {
     await page.evaluate(() => {
       const tops: number[] = [];
       const watch = () => {
-        const heading = document.querySelector('ion-modal.font-size-sheet .font-size-sheet__heading');
-        if (heading?.closest('ion-modal')?.classList.contains('show-modal')) {
+        const heading = document.querySelector('dialog.font-size-sheet .font-size-sheet__heading');
+        if (heading?.closest('dialog')?.open) {
           tops.push(heading.getBoundingClientRect().bottom);
           if (tops.length > 3 && tops[tops.length - 1] === tops[tops.length - 4]) return;
         }
@@ -300,7 +299,7 @@ test.describe('font-size sheet', () => {
     for (let step = 1; step <= 10; step += 1) await stepRight(page);
     await expect(sliderLabel(sheetSlider(page))).toHaveText('29');
     await expectTextSize(page, sizeAt(10));
-    await sheet(page).locator('ion-backdrop').tap();
+    await tapOutside(page);
     await expect(sheet(page)).toBeHidden();
 
     await tapBack(page);
@@ -310,7 +309,7 @@ test.describe('font-size sheet', () => {
     await expectTextSize(page, sizeAt(10));
     await openSheet(page);
     await expect(sliderLabel(sheetSlider(page))).toHaveText('29');
-    await sheet(page).locator('ion-backdrop').tap();
+    await tapOutside(page);
     await expect(sheet(page)).toBeHidden();
 
     await tapBack(page);
@@ -331,7 +330,8 @@ test.describe('font-size sheet', () => {
   });
 
   const closings: { how: string; close: (page: Page) => Promise<void> }[] = [
-    { how: 'a tap on the backdrop', close: (page) => sheet(page).locator('ion-backdrop').tap() },
+    { how: 'a tap outside it', close: tapOutside },
+    { how: 'Escape', close: (page) => page.keyboard.press('Escape') },
     { how: "the browser's back", close: async (page) => void (await page.goBack()) },
     {
       how: 'a swipe down',
@@ -372,8 +372,6 @@ for (const theme of ['dark', 'light'] as const) {
     await openSheet(page);
     await stepRight(page);
     await expect(sliderLabel(sheetSlider(page))).toHaveText('21');
-    // Ionic holds the resting sheet with a paused drag animation, which 'disabled' would play to its
-    // end: off the screen.
-    await expectScreen(page, 'reading-sheet', { animations: 'allow' });
+    await expectScreen(page, 'reading-sheet');
   });
 }

@@ -11,7 +11,7 @@ test('a fast drag on a slowed CPU over the longest section ends where the finger
   await openSection(page, 11, 11);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const slider = page.locator('ion-modal.font-size-sheet ion-range');
+  const slider = page.locator('.font-size-sheet ion-range');
   for (let round = 0; round < 4; round += 1) {
     await top(page).getByRole('button', { name: 'Adjust font size' }).tap();
     await expect(slider).toBeVisible();
@@ -34,7 +34,7 @@ test('a fast drag on a slowed CPU over the longest section ends where the finger
     const left = await touchHold(page, end.knob, { x: end.left - 20, y: end.y }, fastFinger);
     await expect.poll(() => sectionText(page).getAttribute('data-font-size'), { timeout: 30_000 }).toBe('20');
     await left.lift();
-    await page.locator('ion-modal.font-size-sheet ion-backdrop').tap();
+    await page.locator('.font-size-sheet .sheet-modal__scrim').tap();
     await expect(slider).toBeHidden();
   }
 });

@@ -9,7 +9,7 @@ import { defineCustomElement as defineModal } from '@ionic/core/components/ion-m
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import type { AnimationBuilder, FrameworkDelegate } from '@ionic/core/components';
 import { mdTransitionAnimation } from '@ionic/core/components/p-ls85vUWB.js';
-import { sheetEntrance } from '../../src/ionic/sheetEntrance';
+import { sheetEntrance } from './sheetEntrance';
 import { detach } from '../../src/platform/detach';
 
 document.documentElement.classList.add('ion-ce');
@@ -65,7 +65,7 @@ sheet.breakpoints = [0, 1];
 sheet.initialBreakpoint = 1;
 sheet.handle = false;
 sheet.keepContentsMounted = true;
-// The app's entrance, whose first frame shows the heading; Ionic's own shows nothing of the sheet then.
+// The app's former entrance for Ionic's sheet: its first frame shows the heading, Ionic's own nothing.
 sheet.enterAnimation = sheetEntrance;
 sheet.delegate = {
   attachViewToDom: () => Promise.resolve(content),

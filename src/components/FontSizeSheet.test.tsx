@@ -1,15 +1,57 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { navigation } from '../navigation/navigation';
+import { sizeAtStep } from '../preferences/fontScale';
+import { useBrowserDialog } from '../test/browserDialog';
 import { FontSizeSheet } from './FontSizeSheet';
 
-const range = () => document.querySelector<HTMLIonRangeElement>('ion-modal.font-size-sheet ion-range');
+const dialog = () => document.querySelector<HTMLDialogElement>('dialog.font-size-sheet')!;
+const range = () => document.querySelector<HTMLIonRangeElement>('dialog.font-size-sheet ion-range')!;
+function slide(step: number): void {
+  act(() => {
+    range().dispatchEvent(new CustomEvent('ionInput', { detail: { value: step }, bubbles: true }));
+  });
+}
 
-afterEach(async () => {
-  cleanup();
-  await vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
-});
+/** The reading page's part: it opens the sheet, holds the size in force, and closes it when told. */
+function ReadingPage({
+  inForce,
+  onSizeChange,
+}: {
+  inForce: () => number;
+  onSizeChange: (size: number) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button onClick={() => setOpen(true)}>Adjust font size</button>
+      <FontSizeSheet
+        isOpen={open}
+        currentSize={inForce}
+        onSizeChange={onSizeChange}
+        onClosed={() => setOpen(false)}
+      />
+    </>
+  );
+}
 
-describe('the font-size sheet made ahead of its opening', () => {
+function openOnPage(inForce: () => number = () => 20, onSizeChange = vi.fn()) {
+  const view = render(<ReadingPage inForce={inForce} onSizeChange={onSizeChange} />);
+  const open = () => {
+    act(() => view.getByText('Adjust font size').click());
+  };
+  open();
+  return { open, onSizeChange };
+}
+
+describe('the font-size sheet', () => {
+  useBrowserDialog();
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
   it('opens at the size in force as it opens, not at the size it was made with', async () => {
     let inForce = 20;
     const sheet = (isOpen: boolean) => (
@@ -25,5 +67,88 @@ describe('the font-size sheet made ahead of its opening', () => {
     inForce = 100;
     rerender(sheet(true));
     await vi.waitFor(() => expect(range()?.value).toBe(90));
+  });
+
+  it('holds its own value while open, and starts each opening at the size in force again', async () => {
+    // The page takes none of the sheet's sizes: only a new opening may bring the knob back.
+    const { open } = openOnPage(() => sizeAtStep(10));
+    await vi.waitFor(() => expect(range().value).toBe(10));
+    slide(40);
+    await vi.waitFor(() => expect(range().value).toBe(40));
+    act(() => dialog().close());
+    expect(dialog().open).toBe(false);
+    expect(range().value).toBe(40);
+    open();
+    await vi.waitFor(() => expect(range().value).toBe(10));
+  });
+
+  describe('a history entry of its own', () => {
+    let pushes: ReturnType<typeof vi.spyOn>;
+    let backs: ReturnType<typeof vi.spyOn>;
+    beforeEach(() => {
+      pushes = vi.spyOn(window.history, 'pushState');
+      // The steps back are counted, not taken: jsdom's would come back as a popstate nobody expects here.
+      backs = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    });
+    // A sheet left on the app-wide stack by a failing test would stand under the next one's.
+    afterEach(() => {
+      while (navigation.back());
+    });
+
+    const closings: { how: string; close: () => void }[] = [
+      {
+        how: 'a tap outside the sheet',
+        close: () => {
+          const scrim = dialog().querySelector('.sheet-modal__scrim')!;
+          fireEvent(scrim, new MouseEvent('pointerdown', { bubbles: true }));
+          fireEvent.click(scrim);
+        },
+      },
+      { how: 'Escape, which the browser closes its modal on', close: () => dialog().close() },
+      { how: 'back', close: () => expect(navigation.back()).toBe(true) },
+    ];
+    it.each(closings)('is given as it opens and dropped exactly once when $how closes it', ({ close }) => {
+      openOnPage();
+      expect(dialog().open).toBe(true);
+      expect(pushes).toHaveBeenCalledTimes(1);
+      act(() => close());
+      expect(dialog().open).toBe(false);
+      expect(backs).toHaveBeenCalledTimes(1);
+      // Nothing of the sheet is left on the stack for a later back.
+      expect(navigation.back()).toBe(false);
+      expect(backs).toHaveBeenCalledTimes(1);
+    });
+
+    it('is dropped when the page goes with its sheet still open', () => {
+      const { unmount } = render(<ReadingPage inForce={() => 20} onSizeChange={() => undefined} />);
+      act(() => document.querySelector('button')!.click());
+      unmount();
+      expect(backs).toHaveBeenCalledTimes(1);
+      expect(navigation.back()).toBe(false);
+    });
+  });
+
+  describe('a drag', () => {
+    let frames: FrameRequestCallback[];
+    beforeEach(() => {
+      frames = [];
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    });
+    const nextFrame = () => {
+      act(() => frames.splice(0).forEach((callback) => callback(performance.now())));
+    };
+
+    it('moves the knob at every step but hands the text only the latest size, once a frame', async () => {
+      const { onSizeChange } = openOnPage();
+      await vi.waitFor(() => expect(range().value).toBe(0));
+      for (const step of [5, 6, 7]) slide(step);
+      expect(range().value).toBe(7);
+      expect(onSizeChange).not.toHaveBeenCalled();
+      nextFrame();
+      expect(onSizeChange.mock.calls).toEqual([[sizeAtStep(7)]]);
+      slide(8);
+      nextFrame();
+      expect(onSizeChange.mock.calls).toEqual([[sizeAtStep(7)], [sizeAtStep(8)]]);
+    });
   });
 });

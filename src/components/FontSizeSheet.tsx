@@ -1,7 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import type { IonModal } from '@ionic/core/components/ion-modal.js';
 import { navigation } from '../navigation/navigation';
-import { detach } from '../platform/detach';
 import { latestPerFrame } from '../platform/latestPerFrame';
 import { FontSizeSlider } from './FontSizeSlider';
 import { SheetModal } from './SheetModal';
@@ -14,35 +12,31 @@ interface FontSizeSheetProps {
   onClosed: () => void;
 }
 
-/** The bottom sheet that changes the reading size; a tap outside, a swipe down or back closes it. */
+/** The bottom sheet that changes the reading size; a tap outside, Escape, a swipe down or back closes it. */
 export function FontSizeSheet({ isOpen, currentSize, onSizeChange, onClosed }: FontSizeSheetProps) {
-  const modal = useRef<IonModal>(null);
   const dropHistoryEntry = useRef<(() => void) | undefined>(undefined);
   // The content is made ahead of its opening: it takes the size in force as it opens.
   const takeSizeInForceRef = useRef<(() => void) | undefined>(undefined);
+  const closed = () => {
+    dropHistoryEntry.current?.();
+    dropHistoryEntry.current = undefined;
+    onClosed();
+  };
 
   useEffect(() => () => dropHistoryEntry.current?.(), []);
 
   return (
     <SheetModal
-      modalRef={modal}
       className="font-size-sheet"
       // The dialog takes its name from its heading's text.
       label="Adjust Font Size"
       isOpen={isOpen}
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      onWillPresent={() => {
+      onOpened={() => {
         takeSizeInForceRef.current?.();
-        dropHistoryEntry.current = navigation.openOverlay(() => {
-          if (modal.current) detach(modal.current.dismiss());
-        });
+        // Back closes the sheet first; its history entry is already gone then.
+        dropHistoryEntry.current = navigation.openOverlay(closed);
       }}
-      onDidDismiss={() => {
-        dropHistoryEntry.current?.();
-        dropHistoryEntry.current = undefined;
-        onClosed();
-      }}
+      onCloseAsked={closed}
     >
       <SheetBody
         currentSize={currentSize}
@@ -59,7 +53,7 @@ interface SheetBodyProps extends Pick<FontSizeSheetProps, 'currentSize' | 'onSiz
 
 // Kept as made when the sheet opens or closes: only a new size rebuilds it.
 const SheetBody = memo(function SheetBody({ currentSize, onSizeChange, takeSizeInForceRef }: SheetBodyProps) {
-  // The sheet's own value starts at the size in force each time its content is created or opened.
+  // The sheet's own value starts at the size in force each time it is made or opened.
   const [size, setSize] = useState(currentSize);
   useLayoutEffect(() => {
     takeSizeInForceRef.current = () => setSize(currentSize());

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { SheetModal } from './SheetModal';
+import { useBrowserDialog } from '../test/browserDialog';
 
 interface SheetOptions {
-  onWillPresent?: () => void;
-  onDidDismiss?: () => void;
+  onOpened?: () => void;
+  onCloseAsked?: () => void;
   prepareWhen?: () => Promise<void>;
 }
 
@@ -19,124 +20,222 @@ function sheet(isOpen: boolean, handlers: SheetOptions = {}, body = <p>sheet bod
       prepareWhen={handlers.prepareWhen ?? never}
       className="test-sheet"
       label="Test sheet"
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      onWillPresent={handlers.onWillPresent ?? (() => undefined)}
-      onDidDismiss={handlers.onDidDismiss ?? (() => undefined)}
+      onOpened={handlers.onOpened ?? (() => undefined)}
+      onCloseAsked={handlers.onCloseAsked ?? (() => undefined)}
     >
       {body}
     </SheetModal>
   );
 }
 
-const modal = () => document.querySelector('ion-modal.test-sheet');
+const dialog = () => document.querySelector<HTMLDialogElement>('dialog.test-sheet')!;
+const panel = () => dialog().querySelector<HTMLElement>('.sheet-modal__panel')!;
+const scrim = () => dialog().querySelector<HTMLElement>('.sheet-modal__scrim')!;
 
-describe('a bottom sheet', () => {
-  // One sheet at a time, as in the app: the last one has gone before the next test opens its own.
-  afterEach(async () => {
-    cleanup();
-    await vi.waitFor(() => expect(modal()).toBeNull());
-  });
-
-  it('is a named modal in the app root, whose content is there only once it is asked to open', async () => {
-    const { rerender } = render(<div className="page">{sheet(false)}</div>);
-    expect(modal()?.parentElement).toBe(document.body);
-    expect(modal()?.getAttribute('aria-label')).toBe('Test sheet');
-    expect(document.body.textContent).not.toContain('sheet body');
-
-    rerender(<div className="page">{sheet(true)}</div>);
-    await vi.waitFor(() => expect(modal()?.textContent).toBe('sheet body'));
-  });
-
-  it('tells when it opens, and when a dismissal has ended, and then lets its content go', async () => {
-    const onWillPresent = vi.fn();
-    const onDidDismiss = vi.fn();
-    // The page closes its sheet when told that the sheet was dismissed, as the reading page does.
-    function Page() {
-      const [open, setOpen] = useState(true);
-      return sheet(open, {
-        onWillPresent,
-        onDidDismiss: () => {
-          onDidDismiss();
+/** A sheet the way its owner holds one: it closes when asked to, and counts the asking. */
+function OwnedSheet({ onCloseAsked, onOpened }: { onCloseAsked: () => void; onOpened?: () => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button onClick={() => setOpen(true)}>open</button>
+      {sheet(open, {
+        onOpened,
+        onCloseAsked: () => {
+          onCloseAsked();
           setOpen(false);
         },
-      });
-    }
-    render(<Page />);
-    await vi.waitFor(() => expect(onWillPresent).toHaveBeenCalledTimes(1));
-    expect(modal()?.textContent).toBe('sheet body');
+      })}
+    </>
+  );
+}
 
-    await act(async () => {
-      await (modal() as HTMLIonModalElement).dismiss();
-    });
-    expect(onDidDismiss).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(modal()?.textContent).toBe(''));
+function openOwned(onCloseAsked = vi.fn(), onOpened = vi.fn()) {
+  const view = render(<OwnedSheet onCloseAsked={onCloseAsked} onOpened={onOpened} />);
+  act(() => view.getByText('open').click());
+  return { onCloseAsked, onOpened };
+}
+
+/** A pointer event as a browser sends it: jsdom has no PointerEvent, so a mouse event carries its id. */
+function pointer(type: string, target: Element, clientY = 0) {
+  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientY });
+  Object.defineProperty(event, 'pointerId', { value: 1 });
+  target.dispatchEvent(event);
+}
+
+/** A finger put down at `fromY` on `target`, drawn to `toY` and lifted there (or taken by the browser). */
+function swipe(target: Element, fromY: number, toY: number, end = 'pointerup') {
+  act(() => {
+    pointer('pointerdown', target, fromY);
+    for (const y of [fromY + (toY - fromY) / 2, toY]) pointer('pointermove', target, y);
+    pointer(end, target, toY);
+  });
+}
+
+describe("a bottom sheet on the browser's modal dialog", () => {
+  const browser = useBrowserDialog();
+  afterEach(() => cleanup());
+
+  it('is a named dialog whose content is made only once it is asked to open, then shown modal', () => {
+    const onOpened = vi.fn();
+    const { rerender } = render(sheet(false, { onOpened }));
+    expect(dialog().getAttribute('aria-label')).toBe('Test sheet');
+    expect(dialog().open).toBe(false);
+    expect(dialog().textContent).toBe('');
+
+    rerender(sheet(true, { onOpened }));
+    expect(dialog().textContent).toBe('sheet body');
+    expect(browser.modalsShown()).toEqual([dialog()]);
+    expect(onOpened).toHaveBeenCalledTimes(1);
   });
 
-  it('opens where it stands, never moved out of the page, and stands there again once dismissed', async () => {
-    const onWillPresent = vi.fn();
-    const { rerender } = render(sheet(false, { onWillPresent }));
-    const element = modal()!;
-    const root = element.parentNode!;
-    const changes: MutationRecord[] = [];
-    const moved = new MutationObserver((records) => changes.push(...records));
-    moved.observe(root, { childList: true });
-
-    rerender(sheet(true, { onWillPresent }));
-    await vi.waitFor(() => expect(onWillPresent).toHaveBeenCalledTimes(1));
-    // A move takes the modal out and puts it back: its content's set-up runs again in the tap.
-    const taken = [...changes, ...moved.takeRecords()].flatMap((change) => [...change.removedNodes]);
-    expect(taken).not.toContain(element);
-
-    await act(async () => {
-      await (element as HTMLIonModalElement).dismiss();
-    });
-    expect(element.parentNode).toBe(root);
-    moved.disconnect();
-  });
-
-  it('taken away in the moment it is asked to open, lets the opening end, then dismisses and goes', async () => {
-    const { unmount } = render(sheet(true));
-    const element = modal()!;
-    const events: string[] = [];
-    for (const type of ['ionModalWillPresent', 'ionModalDidDismiss'])
-      element.addEventListener(type, () => events.push(type));
-    unmount();
-
-    // Taken away at once, Ionic's opening would find no place for the content, and fail unawaited.
-    await vi.waitFor(() => expect(events).toEqual(['ionModalWillPresent', 'ionModalDidDismiss']));
-    await vi.waitFor(() => expect(element.isConnected).toBe(false));
-  });
-
-  it('makes its content ahead once the page is idle, so that a tap only opens it', async () => {
-    let idle: () => void = () => undefined;
-    const prepareWhen = () => new Promise<void>((resolve) => (idle = resolve));
-    const { rerender } = render(sheet(false, { prepareWhen }));
-    expect(modal()?.textContent).toBe('');
-    act(() => idle());
-    await vi.waitFor(() => expect(modal()?.textContent).toBe('sheet body'));
-    expect(modal()?.classList.contains('show-modal')).toBe(false);
-    rerender(sheet(true, { prepareWhen }));
-    await vi.waitFor(() => expect(modal()?.classList.contains('show-modal')).toBe(true));
-  });
-
-  it('makes its content anew after each dismissal, so that each opening starts afresh', async () => {
+  it('makes its content once the page is idle and keeps it across openings, so that a tap only shows it', async () => {
     let made = 0;
     function Body() {
       const [id] = useState(() => (made += 1));
       return <p>body {id}</p>;
     }
-    const onWillPresent = vi.fn();
-    const onDidDismiss = vi.fn();
-    const handlers = { onWillPresent, onDidDismiss, prepareWhen: () => Promise.resolve() };
-    const { rerender } = render(sheet(true, handlers, <Body />));
-    await vi.waitFor(() => expect(onWillPresent).toHaveBeenCalledTimes(1));
-    expect(modal()?.textContent).toBe('body 1');
-    await act(async () => {
-      await (modal() as HTMLIonModalElement).dismiss();
+    let idle: () => void = () => undefined;
+    const prepareWhen = () => new Promise<void>((resolve) => (idle = resolve));
+    const { rerender } = render(sheet(false, { prepareWhen }, <Body />));
+    expect(dialog().textContent).toBe('');
+    act(() => idle());
+    await vi.waitFor(() => expect(dialog().textContent).toBe('body 1'));
+    expect(dialog().open).toBe(false);
+    for (const isOpen of [true, false, true]) rerender(sheet(isOpen, { prepareWhen }, <Body />));
+    expect(dialog().open).toBe(true);
+    expect(dialog().textContent).toBe('body 1');
+  });
+
+  it('closes the dialog when its owner closes it, telling nothing back', () => {
+    const onCloseAsked = vi.fn();
+    const { rerender } = render(sheet(true, { onCloseAsked }));
+    rerender(sheet(false, { onCloseAsked }));
+    expect(dialog().open).toBe(false);
+    expect(onCloseAsked).not.toHaveBeenCalled();
+  });
+
+  const closings: { how: string; close: () => void }[] = [
+    {
+      how: 'a tap outside the panel',
+      close: () => {
+        pointer('pointerdown', scrim());
+        fireEvent.click(scrim());
+      },
+    },
+    // The browser closes its modal itself on Escape, and on Android's back gesture.
+    { how: "the browser's own close", close: () => dialog().close() },
+    { how: 'a swipe down past a third of the panel', close: () => swipe(panel(), 10, 80) },
+  ];
+  it.each(closings)('asks its owner to close it on $how, once, and then is closed', ({ close }) => {
+    const { onCloseAsked } = openOwned();
+    Object.defineProperty(panel(), 'offsetHeight', { value: 200 });
+    act(() => close());
+    expect(onCloseAsked).toHaveBeenCalledTimes(1);
+    expect(dialog().open).toBe(false);
+  });
+
+  const keptOpen: { how: string; touch: () => void }[] = [
+    {
+      how: 'a tap on the panel',
+      touch: () => {
+        pointer('pointerdown', panel());
+        fireEvent.click(panel());
+      },
+    },
+    // A drag off the slider's end ends outside the panel: its click lands on the dialog.
+    {
+      how: 'a press begun on the panel and let go outside it',
+      touch: () => {
+        pointer('pointerdown', panel());
+        fireEvent.click(dialog());
+      },
+    },
+    { how: 'a swipe down short of a third', touch: () => swipe(panel(), 10, 60) },
+    { how: 'a swipe taken away by the browser', touch: () => swipe(panel(), 10, 190, 'pointercancel') },
+    {
+      how: 'a drag on a control that takes drags itself',
+      touch: () => {
+        const range = document.createElement('ion-range');
+        panel().appendChild(range);
+        swipe(range, 10, 190);
+      },
+    },
+  ];
+  it.each(keptOpen)('stays open after $how, the panel back at rest', ({ touch }) => {
+    const { onCloseAsked } = openOwned();
+    Object.defineProperty(panel(), 'offsetHeight', { value: 200 });
+    act(() => touch());
+    expect(onCloseAsked).not.toHaveBeenCalled();
+    expect(dialog().open).toBe(true);
+    expect(panel().style.transform).toBe('');
+  });
+
+  it('moves the panel with a finger drawn down it, never above its rest', () => {
+    openOwned();
+    act(() => {
+      pointer('pointerdown', panel(), 50);
+      pointer('pointermove', panel(), 90);
     });
-    rerender(sheet(false, handlers, <Body />));
-    await vi.waitFor(() => expect(modal()?.textContent).toBe('body 2'));
-    expect(onDidDismiss).toHaveBeenCalledTimes(1);
+    expect(panel().style.transform).toBe('translateY(40px)');
+    act(() => pointer('pointermove', panel(), 20));
+    expect(panel().style.transform).toBe('');
+  });
+
+  it('taken away while open, closes its dialog and asks nothing', () => {
+    const onCloseAsked = vi.fn();
+    const { unmount } = render(sheet(true, { onCloseAsked }));
+    const element = dialog();
+    unmount();
+    expect(element.open).toBe(false);
+    expect(onCloseAsked).not.toHaveBeenCalled();
+  });
+});
+
+describe('a bottom sheet where the browser has no <dialog>', () => {
+  beforeEach(() => {
+    expect('showModal' in HTMLDialogElement.prototype).toBe(false);
+  });
+  afterEach(() => cleanup());
+
+  it('shows the same element as a modal block, takes the focus, and gives it back as it closes', () => {
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    opener.focus();
+    const { rerender } = render(sheet(true));
+    expect(dialog().hasAttribute('open')).toBe(true);
+    expect(dialog().getAttribute('role')).toBe('dialog');
+    expect(dialog().getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(dialog());
+
+    rerender(sheet(false));
+    expect(dialog().hasAttribute('open')).toBe(false);
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
+
+  const closings: { how: string; close: () => void }[] = [
+    { how: 'Escape', close: () => fireEvent.keyDown(dialog(), { key: 'Escape' }) },
+    {
+      how: 'a tap outside the panel',
+      close: () => {
+        pointer('pointerdown', scrim());
+        fireEvent.click(scrim());
+      },
+    },
+  ];
+  it.each(closings)('closes on $how, asking once', ({ close }) => {
+    const { onCloseAsked } = openOwned();
+    act(() => close());
+    expect(onCloseAsked).toHaveBeenCalledTimes(1);
+    expect(dialog().hasAttribute('open')).toBe(false);
+    // Closed, it hears Escape no more.
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(onCloseAsked).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores other keys', () => {
+    const { onCloseAsked } = openOwned();
+    fireEvent.keyDown(dialog(), { key: 'Enter' });
+    expect(onCloseAsked).not.toHaveBeenCalled();
   });
 });

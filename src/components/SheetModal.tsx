@@ -1,96 +1,56 @@
-import {
-  Fragment,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import { createPortal } from 'react-dom';
-import type { IonModal as IonModalElement } from '@ionic/core/components/ion-modal.js';
-import { closeAndRemove, makeSheetModal, setOpen } from '../ionic/ionModal';
-import { whenIdle } from '../platform/whenIdle';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { detach } from '../platform/detach';
+import { whenIdle } from '../platform/whenIdle';
+import { showSheetDialog } from './SheetModalDialog';
+import { enter, SCRIM_OPACITY, settle, stop } from './SheetModalEntrance';
+import { swipeToClose } from './SheetModalSwipe';
+import './SheetModal.css';
 
 interface SheetModalProps {
   isOpen: boolean;
   className: string;
   /** The dialog's accessible name. */
   label: string;
-  breakpoints: number[];
-  initialBreakpoint: number;
-  onWillPresent: () => void;
-  onDidDismiss: () => void;
-  modalRef?: Ref<IonModalElement>;
+  /** Told as the sheet opens, before its first frame. */
+  onOpened: () => void;
+  /** Told when the reader closes the sheet; the owner then sets `isOpen` to false. */
+  onCloseAsked: () => void;
   children: ReactNode;
-  /** When the content is made ahead of an opening; by default once the page is next idle. */
+  /** When the content is made ahead of a first opening; by default once the page is next idle. */
   prepareWhen?: () => Promise<void>;
 }
 
 /**
- * Ionic's modal as a bottom sheet. The modal element is made here and kept in the app root, where
- * Ionic would move an inline modal as it opens. Its content is rendered into it through a portal
- * ahead of the opening, once the page is idle, so that a tap only opens the sheet; it is made anew
- * once each dismissal has ended, so that each opening starts afresh. A tap before then makes it at once.
+ * A bottom sheet on the browser's own modal dialog, which closes by a tap outside it, Escape and a
+ * swipe down. Its content is made ahead, once the page is idle, and kept, so that a tap only shows it;
+ * a tap before then makes it at once.
  */
 export function SheetModal({
   isOpen,
   className,
   label,
-  breakpoints,
-  initialBreakpoint,
-  onWillPresent,
-  onDidDismiss,
-  modalRef,
+  onOpened,
+  onCloseAsked,
   children,
   prepareWhen = whenIdle,
 }: SheetModalProps) {
-  const [{ modal, host }] = useState(() => makeSheetModal(className, label, breakpoints, initialBreakpoint));
-  const [shown, setShown] = useState(false);
-  // Each made content is keyed by its making: a dismissal's end asks for the next one.
-  const [made, setMade] = useState({ count: 0, ready: false });
-  // Between asking the modal to open and its beginning to.
-  const opening = useRef(false);
-  useImperativeHandle(modalRef, () => modal, [modal]);
+  const dialog = useRef<HTMLDialogElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const scrim = useRef<HTMLDivElement>(null);
+  const [made, setMade] = useState(false);
 
+  // The latest handlers, without opening anew on each render.
+  const handlers = useRef({ onOpened, onCloseAsked });
   useLayoutEffect(() => {
-    (modal.ownerDocument.querySelector('ion-app') ?? modal.ownerDocument.body).appendChild(modal);
-    return () => closeAndRemove(modal, opening.current);
-  }, [modal]);
-
-  // The latest handlers, without listening anew on each render.
-  const handlers = useRef({ onWillPresent, onDidDismiss });
-  useLayoutEffect(() => {
-    handlers.current = { onWillPresent, onDidDismiss };
+    handlers.current = { onOpened, onCloseAsked };
   });
-  useLayoutEffect(() => {
-    const willPresent = () => {
-      opening.current = false;
-      setShown(true);
-      handlers.current.onWillPresent();
-    };
-    const didDismiss = () => {
-      setShown(false);
-      setMade(({ count }) => ({ count: count + 1, ready: false }));
-      handlers.current.onDidDismiss();
-    };
-    modal.addEventListener('ionModalWillPresent', willPresent);
-    modal.addEventListener('ionModalDidDismiss', didDismiss);
-    return () => {
-      modal.removeEventListener('ionModalWillPresent', willPresent);
-      modal.removeEventListener('ionModalDidDismiss', didDismiss);
-    };
-  }, [modal]);
 
   useEffect(() => {
-    if (made.ready) return undefined;
+    if (made) return undefined;
     let left = false;
     detach(
       prepareWhen().then(() => {
-        // A making asked for since has cleaned this one up.
-        if (!left) setMade((now) => ({ ...now, ready: true }));
+        if (!left) setMade(true);
       }),
     );
     return () => {
@@ -98,14 +58,34 @@ export function SheetModal({
     };
   }, [made, prepareWhen]);
 
-  // Opened once the content is in place, for the sheet to measure it; closing leaves it there until
-  // the sheet has slid away.
-  useLayoutEffect(() => {
-    opening.current = isOpen && !modal.classList.contains('show-modal');
-    setOpen(modal, isOpen);
-  }, [modal, isOpen]);
+  // Made at an opening before the page was idle, the content stays for the next ones.
+  if (isOpen && !made) setMade(true);
 
-  return isOpen || shown || made.ready
-    ? createPortal(<Fragment key={made.count}>{children}</Fragment>, host)
-    : null;
+  useLayoutEffect(() => {
+    if (!isOpen) return undefined;
+    const sheet = panel.current!;
+    const askToClose = () => handlers.current.onCloseAsked();
+    handlers.current.onOpened();
+    const hide = showSheetDialog(dialog.current!, sheet, askToClose);
+    enter(sheet, scrim.current!);
+    const unswipe = swipeToClose(sheet, {
+      close: askToClose,
+      settle: (fromPx) => settle(sheet, fromPx),
+      stop: () => stop(sheet),
+      ownDrags: 'ion-range',
+    });
+    return () => {
+      unswipe();
+      hide();
+    };
+  }, [isOpen]);
+
+  return (
+    <dialog ref={dialog} className={`sheet-modal ${className}`} aria-label={label}>
+      <div ref={scrim} className="sheet-modal__scrim" style={{ opacity: SCRIM_OPACITY }} />
+      <div ref={panel} className="sheet-modal__panel">
+        {isOpen || made ? children : null}
+      </div>
+    </dialog>
+  );
 }

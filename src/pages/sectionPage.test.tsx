@@ -25,7 +25,7 @@ async function openSheet(page: HTMLElement): Promise<Element> {
   const zoomButton = page.querySelector<HTMLElement>('button[aria-label="Adjust font size"]')!;
   act(() => zoomButton.click());
   return vi.waitFor(() => {
-    const found = document.querySelector('ion-modal ion-range');
+    const found = document.querySelector('.font-size-sheet ion-range');
     if (found === null) throw new Error('the sheet is not open');
     return found;
   });

@@ -1,3 +1,5 @@
+// The entrance the app gave Ionic's sheet before the sheet became a <dialog>: the toolkit floor still
+// measures Ionic's sheet with it.
 import type { Animation } from '@ionic/core/components';
 import { c as createAnimation } from '@ionic/core/components/p-B7NtI9LF.js';
 
