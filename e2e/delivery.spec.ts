@@ -233,19 +233,14 @@ test.describe('a new version', () => {
     await expect.poll(server.heldCount(/sectionPage-/)).toBe(1);
     await server.deploy();
     await expect.poll(reloads).toBe(1);
-    await expect(page.locator('button.chapter-card')).toHaveCount(13);
 
-    // A second deploy, in the tab that reloaded for the first.
-    await openChapter(page, 3);
-    await sectionRows(page).nth(2).tap();
+    // The page after the reload opens the section again, and a second deploy comes while it does.
     await expect.poll(server.heldCount(/sectionPage-/)).toBe(1);
     await server.deploy();
     await expect.poll(reloads).toBe(2);
-    await expect(page.locator('button.chapter-card')).toHaveCount(13);
 
     await server.stopHolding();
-    await openChapter(page, 3);
-    await sectionRows(page).nth(2).tap();
+    await expect(screenTitle(page)).toHaveText('ତୃତୀୟ ଅଧ୍ୟାୟ - ୪.୩');
     await expect(sectionText(page)).toBeVisible();
     expect(reloads()).toBe(2);
   });
