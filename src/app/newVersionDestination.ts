@@ -1,11 +1,7 @@
 import { persistedKeys } from '../preferences/persistedKeys';
+import type { Destination } from '../navigation/destination';
 
-/**
- * Where an opening whose screen's code failed was taking the reader: a section, by its title as
- * "lastSectionTitle" names it, or the settings. The screens in chunks of their own are those two.
- */
-export type Destination =
-  { readonly kind: 'section'; readonly title: string } | { readonly kind: 'settings' };
+export type { Destination } from '../navigation/destination';
 
 type Session = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
