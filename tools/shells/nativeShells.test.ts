@@ -179,3 +179,23 @@ describe("the Android shell's own tests", () => {
     }
   });
 });
+
+describe("iOS's Dynamic Type", () => {
+  const installed = (path: string) => readFileSync(`${ROOT}node_modules/${path}`, 'utf8');
+
+  it("reaches the page as the root's body text style, which WebKit sizes at the reader's Dynamic Type", () => {
+    // Ionic's typography gives the root -apple-system-body where WebKit runs on iOS; every rem follows it
+    // (e2e/iosLargeText.spec.ts emulates that size).
+    expect(committed('src/main.tsx')).toContain("import '@ionic/core/css/typography.css';");
+    expect(installed('@ionic/core/css/typography.css')).toContain(
+      '@supports(-webkit-touch-callout: none){html{font:var(--ion-dynamic-font, 16px var(--ion-font-family))}}',
+    );
+    expect(installed('@ionic/core/css/core.css')).toContain('--ion-dynamic-font: -apple-system-body');
+  });
+
+  it('is not scaled a second time by a text zoom, which grows text and not the boxes drawn for it', () => {
+    expect(SHELL_PLUGINS).not.toContain('@capacitor/text-zoom');
+    for (const path of ['ios/App/CapApp-SPM/Package.swift', 'ios/App/App/AppDelegate.swift'])
+      expect(committed(path), path).not.toMatch(/TextZoom|textZoom|pageZoom|webkitTextSizeAdjust/);
+  });
+});
