@@ -43,6 +43,8 @@ export const ACCEPTED_CSS = {
 export const CSS_GUARDS = {
   'css-container-queries': /\bcontainer-type\s*:/,
   'css-container-query-units': /\d(cqw|cqh|cqi|cqb|cqmin|cqmax)\b/,
+  // Unprefixed image-set() with type(): Chrome 113, Safari 17.
+  'css-image-set': /\bimage-set\(/,
 };
 
 /**
