@@ -46,12 +46,3 @@ export const CSS_GUARDS = {
   // Unprefixed image-set() with type(): Chrome 113, Safari 17.
   'css-image-set': /\bimage-set\(/,
 };
-
-/**
- * Known gaps, not accepted: the lint warns on every run until the code guards them or they are fixed.
- */
-export const KNOWN_CSS_GAPS = {
-  // Chrome and Android's WebView before 146 drop a text-indent that names hanging or each-line, so the
-  // verse loses its hanging indent there: guard it with @supports and give a plain indent before it.
-  'css-text-indent': 'hanging and each-line are dropped before Chrome 146',
-};

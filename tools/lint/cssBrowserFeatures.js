@@ -3,13 +3,12 @@
 import { readFileSync } from 'node:fs';
 import doiuse from 'doiuse';
 import stylelint from 'stylelint';
-import { ACCEPTED_CSS, CSS_GUARDS, KNOWN_CSS_GAPS } from './acceptedExceptions.js';
+import { ACCEPTED_CSS, CSS_GUARDS } from './acceptedExceptions.js';
 
 const ruleName = 'quorvel/browser-features';
 const messages = stylelint.utils.ruleMessages(ruleName, {
   rejected: (feature, support) =>
     `"${feature}" is ${support} (browserslist floor): guard it with @supports, or accept it in tools/lint/acceptedExceptions.js`,
-  gap: (feature, why) => `"${feature}" is a known gap: ${why} (tools/lint/acceptedExceptions.js)`,
 });
 
 const { browserslist } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8'));
@@ -37,13 +36,11 @@ const rule = (enabled) => (root, result) => {
   for (const { text, node } of found) {
     const [, support, feature] = /((?:not|only) .*) \(([\w-]+)\)$/.exec(text) ?? [];
     if (!feature || feature in ACCEPTED_CSS || guarded(node, feature)) continue;
-    const gap = KNOWN_CSS_GAPS[feature];
     stylelint.utils.report({
       ruleName,
       result,
       node,
-      message: gap ? messages.gap(feature, gap) : messages.rejected(feature, support.replace(/:/g, '')),
-      ...(gap ? { severity: 'warning' } : {}),
+      message: messages.rejected(feature, support.replace(/:/g, '')),
     });
   }
 };
