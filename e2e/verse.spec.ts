@@ -30,6 +30,15 @@ async function openAt(page: Page, width: number, size: number, chapter = 11, row
   await expect(sectionText(page)).toHaveAttribute('data-font-size', String(size));
 }
 
+/** Puts a stored text through the page's own markup into the real text block, with its style sheet. */
+async function showText(page: Page, name: string, text: string): Promise<void> {
+  const shown = await sectionText(page).evaluate((block, markup) => {
+    block.innerHTML = markup;
+    return block.textContent;
+  }, verseMarkup(text));
+  expect(shown, name).toBe(text);
+}
+
 test('the longest section keeps its text as stored and every couplet number with its last word', async ({
   page,
 }) => {
@@ -41,33 +50,80 @@ test('the longest section keeps its text as stored and every couplet number with
   // The narrow screen wraps nearly every couplet, which is what puts numbers at risk.
   expect(layout.wrapped).toBeGreaterThan(600);
   expect(layout.numbersAlone).toEqual([]);
+  // A couplet's own lines stand closer together than two couplets, so that a wrapped line reads as going on.
+  expect(layout.within[1]).toBeCloseTo(1.6 * 20, 0);
+  expect(layout.between[0] - layout.within[1]).toBeGreaterThanOrEqual(0.4 * 20);
 });
 
-for (const size of [20, 28]) {
-  for (const width of [320, 360, 400]) {
-    test(`at size ${size} on a ${width} px screen, no couplet number of any section stands alone`, async ({
-      page,
-    }) => {
-      test.setTimeout(180_000);
-      await openAt(page, width, size);
-      let couplets = 0;
-      const alone: string[] = [];
-      // Each text goes through the page's own markup into the real text block, with its style sheet.
-      for (const { name, text } of storedTexts) {
-        const shown = await sectionText(page).evaluate((block, markup) => {
-          block.innerHTML = markup;
-          return block.textContent;
-        }, verseMarkup(text));
-        expect(shown, name).toBe(text);
-        const layout = await measureVerse(sectionText(page));
-        couplets += layout.couplets;
-        alone.push(...layout.numbersAlone.map((number) => `${name} ${number}`));
-      }
-      expect(couplets).toBeGreaterThan(48_000);
-      expect(alone).toEqual([]);
-    });
-  }
+// Size 57 on 320 px is the largest that still holds the marks there: the widest end must fit the column.
+const screens = [20, 28].flatMap((size) => [320, 360, 400].map((width) => [size, width] as const));
+for (const [size, width] of [...screens, [57, 320] as const]) {
+  test(`at size ${size} on a ${width} px screen, no couplet number of any section stands alone`, async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    await openAt(page, width, size);
+    let couplets = 0;
+    const alone: string[] = [];
+    for (const { name, text } of storedTexts) {
+      await showText(page, name, text);
+      const layout = await measureVerse(sectionText(page));
+      couplets += layout.couplets;
+      alone.push(...[...layout.numbersAlone, ...layout.brokenApart].map((number) => `${name} ${number}`));
+      if (layout.overflows) alone.push(`${name} runs off the screen`);
+    }
+    expect(couplets).toBeGreaterThan(48_000);
+    expect(alone).toEqual([]);
+  });
 }
+
+/** The four longest sections, where most couplets are at stake. */
+const longest = [...storedTexts].sort((a, b) => b.text.length - a.text.length).slice(0, 4);
+
+test.describe('at large system text', () => {
+  for (const textSize of [100, 130, 200]) {
+    for (const size of [20, 28]) {
+      test(`at ${textSize} % and size ${size}, a couplet number stands alone nowhere its word and mark fit a line`, async ({
+        context,
+      }) => {
+        test.setTimeout(120_000);
+        expect(longest.map(({ name }) => name)).toEqual(['12/12.txt', '10/94.txt', '04/22.txt', '03/31.txt']);
+        const faults: string[] = [];
+        let couplets = 0;
+        let tooWide = 0;
+        for (const width of [320, 360, 400]) {
+          // A fresh page for each screen, opened at its width as a phone would be.
+          const page = await context.newPage();
+          await page.setViewportSize({ width, height: 800 });
+          await startApp(page, { zoomValue: `double:${size}` });
+          await setSystemTextSize(page, textSize);
+          await openSection(page, 11, 11);
+          // The system size reaches the page as a whole px default font size (e2e/textSize.ts).
+          const px = (size * Math.round((16 * textSize) / 100)) / 16;
+          await expect(sectionText(page)).toHaveCSS('font-size', `${px}px`);
+          for (const { name, text } of longest) {
+            await showText(page, name, text);
+            const layout = await measureVerse(sectionText(page));
+            couplets += layout.couplets;
+            tooWide += layout.tooWide;
+            const where = `${width} px ${name}`;
+            faults.push(...layout.numbersAlone.map((number) => `${where}: ${number} alone`));
+            faults.push(...layout.brokenApart.map((number) => `${where}: ${number} broken from its word`));
+            if (layout.overflows) faults.push(`${where}: runs off the screen`);
+            if (layout.wrapped > 0 && !(layout.between[0] - layout.within[1] >= 0.4 * px)) {
+              faults.push(`${where}: a couplet's lines stand no closer than two couplets`);
+            }
+          }
+          await page.close();
+        }
+        expect(couplets).toBe(3 * 1970);
+        expect(faults).toEqual([]);
+        // How many ends are too wide for a line at all, where only the break inside the word is pinned.
+        test.info().annotations.push({ type: 'too wide for a line', description: String(tooWide) });
+      });
+    }
+  }
+});
 
 // At 100 and 200 % a cluster of stacked letters alone is wider than the screen: that size is left out.
 for (const [size, textSize] of [

@@ -6,10 +6,10 @@ import { verseMarkup } from './verseMarkup';
 import { useScreenSize } from '../platform/useScreenSize';
 import './SectionText.css';
 
-// The text block's padding on either side (sectionPage.css), and the line, in ems of the text, that a
-// couplet's end held together needs (SectionText.css).
+// The text block's padding on either side (sectionPage.css), and the widest couplet end held together,
+// in ems (SectionText.css).
 const TEXT_PADDING = 16;
-const MARK_HELD_EMS = 7;
+const MARK_HELD_EMS = 5;
 
 /** How many px the verse's size unit is: the system text size's 1 rem, over its base (17 on iOS). */
 function systemTextScale(doc: Document = document): number {
