@@ -25,9 +25,12 @@ export const deepCandidates = `${deepWalk}
   };
   const role = arguments[1];
   const selector = [native[role], '[role="' + role + '"]'].filter(Boolean).join(', ');
-  const found = scope.matches(selector) ? [scope] : [];
+  // A closed dialog and a hidden element are not drawn, so the accessibility tree has no node for what
+  // they hold (WebKit's driver fails to compute a role there); a person cannot reach it either.
+  const drawn = (element) => !element.closest('dialog:not([open]), [hidden]');
+  const found = scope.matches(selector) && drawn(scope) ? [scope] : [];
   walk(scope, (node) => {
-    if (node.nodeType === 1 && node.matches(selector)) found.push(node);
+    if (node.nodeType === 1 && node.matches(selector) && drawn(node)) found.push(node);
   });
   return found;`;
 
