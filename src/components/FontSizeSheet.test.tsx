@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { navigation } from '../navigation/navigation';
 import { sizeAtStep } from '../preferences/fontScale';
-import { useBrowserDialog } from '../test/browserDialog';
 import { FontSizeSheet } from './FontSizeSheet';
 
 const dialog = () => document.querySelector<HTMLDialogElement>('dialog.font-size-sheet')!;
@@ -46,7 +45,6 @@ function openOnPage(inForce: () => number = () => 20, onSizeChange = vi.fn()) {
 }
 
 describe('the font-size sheet', () => {
-  useBrowserDialog();
   afterEach(() => {
     cleanup();
     vi.restoreAllMocks();
@@ -75,7 +73,9 @@ describe('the font-size sheet', () => {
     await vi.waitFor(() => expect(range().value).toBe(10));
     slide(40);
     await vi.waitFor(() => expect(range().value).toBe(40));
-    act(() => dialog().close());
+    act(() => {
+      fireEvent.keyDown(dialog(), { key: 'Escape' });
+    });
     expect(dialog().open).toBe(false);
     expect(range().value).toBe(40);
     open();
@@ -104,7 +104,7 @@ describe('the font-size sheet', () => {
           fireEvent.click(scrim);
         },
       },
-      { how: 'Escape, which the browser closes its modal on', close: () => dialog().close() },
+      { how: 'Escape', close: () => fireEvent.keyDown(dialog(), { key: 'Escape' }) },
       { how: 'back', close: () => expect(navigation.back()).toBe(true) },
     ];
     it.each(closings)('is given as it opens and dropped exactly once when $how closes it', ({ close }) => {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { SheetModal } from './SheetModal';
-import { useBrowserDialog } from '../test/browserDialog';
+import { SHEET_PEEK_PX } from './SheetModalEntrance';
 
 interface SheetOptions {
   onOpened?: () => void;
@@ -71,21 +71,65 @@ function swipe(target: Element, fromY: number, toY: number, end = 'pointerup') {
   });
 }
 
-describe("a bottom sheet on the browser's modal dialog", () => {
-  const browser = useBrowserDialog();
-  afterEach(() => cleanup());
+describe('a bottom sheet on a <dialog>', () => {
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
 
-  it('is a named dialog whose content is made only once it is asked to open, then shown modal', () => {
+  it('is a named modal dialog whose content is made only once it is asked to open, then shown', () => {
     const onOpened = vi.fn();
     const { rerender } = render(sheet(false, { onOpened }));
     expect(dialog().getAttribute('aria-label')).toBe('Test sheet');
+    expect(dialog().getAttribute('role')).toBe('dialog');
+    expect(dialog().getAttribute('aria-modal')).toBe('true');
     expect(dialog().open).toBe(false);
     expect(dialog().textContent).toBe('');
 
     rerender(sheet(true, { onOpened }));
     expect(dialog().textContent).toBe('sheet body');
-    expect(browser.modalsShown()).toEqual([dialog()]);
+    expect(dialog().open).toBe(true);
     expect(onOpened).toHaveBeenCalledTimes(1);
+  });
+
+  it('stands in the app root, hiding the screens beside it from screen readers while it is open', () => {
+    const app = document.body.appendChild(document.createElement('ion-app'));
+    const screens = app.appendChild(document.createElement('ion-nav'));
+    const alreadyHidden = app.appendChild(document.createElement('div'));
+    alreadyHidden.setAttribute('aria-hidden', 'true');
+    const { rerender } = render(sheet(false));
+    expect(dialog().parentElement).toBe(app);
+    expect(screens.hasAttribute('aria-hidden')).toBe(false);
+
+    rerender(sheet(true));
+    expect(screens.getAttribute('aria-hidden')).toBe('true');
+    expect(dialog().hasAttribute('aria-hidden')).toBe(false);
+    rerender(sheet(false));
+    expect(screens.hasAttribute('aria-hidden')).toBe(false);
+    expect(alreadyHidden.getAttribute('aria-hidden')).toBe('true');
+    cleanup();
+    app.remove();
+  });
+
+  it('takes the focus as it opens, keeps it inside, and gives it back as it closes', () => {
+    const opener = document.body.appendChild(document.createElement('button'));
+    const elsewhere = document.body.appendChild(document.createElement('button'));
+    opener.focus();
+    const { rerender } = render(sheet(true, {}, <button>inside</button>));
+    expect(document.activeElement).toBe(dialog());
+    const inside = dialog().querySelector('button')!;
+    inside.focus();
+    expect(document.activeElement).toBe(inside);
+    // A Tab past the sheet's last control lands behind it: the focus comes back.
+    elsewhere.focus();
+    expect(document.activeElement).toBe(dialog());
+
+    rerender(sheet(false, {}, <button>inside</button>));
+    expect(document.activeElement).toBe(opener);
+    elsewhere.focus();
+    expect(document.activeElement).toBe(elsewhere);
+    opener.remove();
+    elsewhere.remove();
   });
 
   it('makes its content once the page is idle and keeps it across openings, so that a tap only shows it', async () => {
@@ -122,8 +166,7 @@ describe("a bottom sheet on the browser's modal dialog", () => {
         fireEvent.click(scrim());
       },
     },
-    // The browser closes its modal itself on Escape, and on Android's back gesture.
-    { how: "the browser's own close", close: () => dialog().close() },
+    { how: 'Escape', close: () => fireEvent.keyDown(dialog(), { key: 'Escape' }) },
     { how: 'a swipe down past a third of the panel', close: () => swipe(panel(), 10, 80) },
   ];
   it.each(closings)('asks its owner to close it on $how, once, and then is closed', ({ close }) => {
@@ -132,6 +175,9 @@ describe("a bottom sheet on the browser's modal dialog", () => {
     act(() => close());
     expect(onCloseAsked).toHaveBeenCalledTimes(1);
     expect(dialog().open).toBe(false);
+    // Closed, it hears Escape no more.
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(onCloseAsked).toHaveBeenCalledTimes(1);
   });
 
   const keptOpen: { how: string; touch: () => void }[] = [
@@ -150,6 +196,7 @@ describe("a bottom sheet on the browser's modal dialog", () => {
         fireEvent.click(dialog());
       },
     },
+    { how: 'another key', touch: () => fireEvent.keyDown(dialog(), { key: 'Enter' }) },
     { how: 'a swipe down short of a third', touch: () => swipe(panel(), 10, 60) },
     { how: 'a swipe taken away by the browser', touch: () => swipe(panel(), 10, 190, 'pointercancel') },
     {
@@ -181,61 +228,35 @@ describe("a bottom sheet on the browser's modal dialog", () => {
     expect(panel().style.transform).toBe('');
   });
 
+  it('enters on transform and opacity alone, from its heading on screen to rest', () => {
+    const motions: { element: Element; frames: Keyframe[] }[] = [];
+    // jsdom has no Web Animations: the sheet's are recorded, not played.
+    Element.prototype.animate = function (
+      this: Element,
+      frames: Keyframe[] | PropertyIndexedKeyframes | null,
+    ) {
+      motions.push({ element: this, frames: frames as Keyframe[] });
+      return {} as Animation;
+    };
+    onTestFinished(() => {
+      delete (Element.prototype as Partial<Element>).animate;
+    });
+    render(sheet(true));
+    const animated = new Set(motions.flatMap(({ frames }) => frames.flatMap((frame) => Object.keys(frame))));
+    expect([...animated].sort()).toEqual(['opacity', 'transform']);
+    const slide = motions.find(({ element }) => element === panel())!.frames;
+    expect(slide[0]!.transform).toBe(`translateY(calc(100% - ${SHEET_PEEK_PX}px))`);
+    expect(slide[slide.length - 1]!.transform).toBe('translateY(0)');
+    const fade = motions.find(({ element }) => element === scrim())!.frames;
+    expect(fade[fade.length - 1]!.opacity).toBe(Number(scrim().style.opacity));
+  });
+
   it('taken away while open, closes its dialog and asks nothing', () => {
     const onCloseAsked = vi.fn();
     const { unmount } = render(sheet(true, { onCloseAsked }));
     const element = dialog();
     unmount();
     expect(element.open).toBe(false);
-    expect(onCloseAsked).not.toHaveBeenCalled();
-  });
-});
-
-describe('a bottom sheet where the browser has no <dialog>', () => {
-  beforeEach(() => {
-    expect('showModal' in HTMLDialogElement.prototype).toBe(false);
-  });
-  afterEach(() => cleanup());
-
-  it('shows the same element as a modal block, takes the focus, and gives it back as it closes', () => {
-    const opener = document.createElement('button');
-    document.body.appendChild(opener);
-    opener.focus();
-    const { rerender } = render(sheet(true));
-    expect(dialog().hasAttribute('open')).toBe(true);
-    expect(dialog().getAttribute('role')).toBe('dialog');
-    expect(dialog().getAttribute('aria-modal')).toBe('true');
-    expect(document.activeElement).toBe(dialog());
-
-    rerender(sheet(false));
-    expect(dialog().hasAttribute('open')).toBe(false);
-    expect(document.activeElement).toBe(opener);
-    opener.remove();
-  });
-
-  const closings: { how: string; close: () => void }[] = [
-    { how: 'Escape', close: () => fireEvent.keyDown(dialog(), { key: 'Escape' }) },
-    {
-      how: 'a tap outside the panel',
-      close: () => {
-        pointer('pointerdown', scrim());
-        fireEvent.click(scrim());
-      },
-    },
-  ];
-  it.each(closings)('closes on $how, asking once', ({ close }) => {
-    const { onCloseAsked } = openOwned();
-    act(() => close());
-    expect(onCloseAsked).toHaveBeenCalledTimes(1);
-    expect(dialog().hasAttribute('open')).toBe(false);
-    // Closed, it hears Escape no more.
-    fireEvent.keyDown(document.body, { key: 'Escape' });
-    expect(onCloseAsked).toHaveBeenCalledTimes(1);
-  });
-
-  it('ignores other keys', () => {
-    const { onCloseAsked } = openOwned();
-    fireEvent.keyDown(dialog(), { key: 'Enter' });
     expect(onCloseAsked).not.toHaveBeenCalled();
   });
 });

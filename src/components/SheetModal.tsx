@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { detach } from '../platform/detach';
 import { whenIdle } from '../platform/whenIdle';
 import { showSheetDialog } from './SheetModalDialog';
@@ -21,9 +22,10 @@ interface SheetModalProps {
 }
 
 /**
- * A bottom sheet on the browser's own modal dialog, which closes by a tap outside it, Escape and a
- * swipe down. Its content is made ahead, once the page is idle, and kept, so that a tap only shows it;
- * a tap before then makes it at once.
+ * A bottom sheet on a <dialog> over the app, which closes by a tap outside it, Escape and a swipe
+ * down. It stands in the app root, beside the screens it hides from screen readers while it is open.
+ * Its content is made ahead, once the page is idle, and kept, so that a tap only shows it; a tap before
+ * then makes it at once.
  */
 export function SheetModal({
   isOpen,
@@ -38,6 +40,7 @@ export function SheetModal({
   const panel = useRef<HTMLDivElement>(null);
   const scrim = useRef<HTMLDivElement>(null);
   const [made, setMade] = useState(false);
+  const [host] = useState(() => document.querySelector('ion-app') ?? document.body);
 
   // The latest handlers, without opening anew on each render.
   const handlers = useRef({ onOpened, onCloseAsked });
@@ -80,12 +83,21 @@ export function SheetModal({
     };
   }, [isOpen]);
 
-  return (
-    <dialog ref={dialog} className={`sheet-modal ${className}`} aria-label={label}>
+  return createPortal(
+    // A dialog by its role too, and modal, for the engines without <dialog> (iOS before 15.4).
+    <dialog
+      ref={dialog}
+      className={`sheet-modal ${className}`}
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      tabIndex={-1}
+    >
       <div ref={scrim} className="sheet-modal__scrim" style={{ opacity: SCRIM_OPACITY }} />
       <div ref={panel} className="sheet-modal__panel">
         {isOpen || made ? children : null}
       </div>
-    </dialog>
+    </dialog>,
+    host,
   );
 }

@@ -1,13 +1,28 @@
 /**
- * Shows a <dialog> as a modal sheet and tells `askToClose` when the reader closes it: a tap outside
- * the panel, or the browser's own close (Escape, Android's back gesture). Returns the closing, which
- * tells nothing.
+ * Shows the sheet's <dialog> as a modal block over the app, and tells `askToClose` when the reader
+ * closes it: a tap outside the panel, or Escape. The focus moves in and stays there, and the rest of
+ * the dialog's host is hidden from screen readers, as Ionic's overlays hide it. The browser's
+ * showModal() would do this itself, but it works out the style of every element in the document
+ * again to make the page behind inert, as it opens and again as it closes: some 100 ms each over the
+ * reading page on a low-tier phone, more than a whole screen change of the static floor. Returns the
+ * closing, which tells nothing.
  */
 export function showSheetDialog(
   dialog: HTMLDialogElement,
   panel: HTMLElement,
   askToClose: () => void,
 ): () => void {
+  const { ownerDocument } = dialog;
+  const focusBefore = ownerDocument.activeElement;
+  const behind = [...(dialog.parentElement?.children ?? [])].filter(
+    (element) => element !== dialog && !element.hasAttribute('aria-hidden'),
+  );
+  for (const element of behind) element.setAttribute('aria-hidden', 'true');
+  // Set, not show(): iOS before 15.4 has no <dialog>, and show() would hand the focus to the slider,
+  // which redraws itself for it in the frame that first shows the sheet.
+  dialog.setAttribute('open', '');
+  dialog.focus({ preventScroll: true });
+
   // A tap outside: begun and ended off the panel, so that a drag off the slider's end closes nothing.
   let downOutside = false;
   const offPanel = (event: Event) => !panel.contains(event.target as Node);
@@ -15,45 +30,24 @@ export function showSheetDialog(
   const click = (event: MouseEvent) => {
     if (downOutside && offPanel(event)) askToClose();
   };
-  dialog.addEventListener('pointerdown', down);
-  dialog.addEventListener('click', click);
-  const hide =
-    typeof dialog.showModal === 'function' ? showModal(dialog, askToClose) : showAsBlock(dialog, askToClose);
-  return () => {
-    dialog.removeEventListener('pointerdown', down);
-    dialog.removeEventListener('click', click);
-    hide();
-  };
-}
-
-/** The browser's modal: the top layer, the focus kept inside, Escape, and the page behind made inert. */
-function showModal(dialog: HTMLDialogElement, askToClose: () => void): () => void {
-  dialog.showModal();
-  const closedByBrowser = () => askToClose();
-  dialog.addEventListener('close', closedByBrowser);
-  return () => {
-    dialog.removeEventListener('close', closedByBrowser);
-    if (dialog.open) dialog.close();
-  };
-}
-
-// iOS before 15.4 has no <dialog>: the same element as a fixed modal block, with the focus moved in.
-function showAsBlock(dialog: HTMLDialogElement, askToClose: () => void): () => void {
-  const { ownerDocument } = dialog;
-  const focusBefore = ownerDocument.activeElement;
-  dialog.setAttribute('role', 'dialog');
-  dialog.setAttribute('aria-modal', 'true');
-  dialog.tabIndex = -1;
-  dialog.setAttribute('open', '');
-  dialog.focus();
   const escape = (event: KeyboardEvent) => {
     if (event.key === 'Escape') askToClose();
   };
+  const keepFocus = (event: FocusEvent) => {
+    if (!dialog.contains(event.target as Node)) dialog.focus({ preventScroll: true });
+  };
+  dialog.addEventListener('pointerdown', down);
+  dialog.addEventListener('click', click);
   ownerDocument.addEventListener('keydown', escape);
+  ownerDocument.addEventListener('focusin', keepFocus);
   return () => {
+    dialog.removeEventListener('pointerdown', down);
+    dialog.removeEventListener('click', click);
     ownerDocument.removeEventListener('keydown', escape);
+    ownerDocument.removeEventListener('focusin', keepFocus);
     dialog.removeAttribute('open');
+    for (const element of behind) element.removeAttribute('aria-hidden');
     if (focusBefore instanceof HTMLElement && dialog.contains(ownerDocument.activeElement))
-      focusBefore.focus();
+      focusBefore.focus({ preventScroll: true });
   };
 }
