@@ -22,17 +22,26 @@ export async function newPage(browser: Browser, cpu: number, startTap = false, t
   return { context, page, cdp };
 }
 
+const ANSWER_MS = 120_000;
+
 /**
  * Evaluates a bare expression on `window`, awaiting it when it is a promise. Playwright's own evaluate
  * would first compile its helper script on the page's main thread, some 40 ms at 4x, in the middle of
  * what it is timing.
  */
 export async function ask<T>(cdp: CDPSession, expression: string): Promise<T> {
-  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
-    expression,
-    returnByValue: true,
-    awaitPromise: true,
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A goal the page never reaches would hold the whole run up without a word.
+  const givenUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`no answer to ${expression} in ${ANSWER_MS / 1000} s`)),
+      ANSWER_MS,
+    );
   });
+  const answer = cdp.send('Runtime.evaluate', { expression, returnByValue: true, awaitPromise: true });
+  const { result, exceptionDetails } = await Promise.race([answer, givenUp]).finally(() =>
+    clearTimeout(timer),
+  );
   if (exceptionDetails) throw new Error(`${expression}: ${exceptionDetails.exception?.description ?? ''}`);
   return result.value as T;
 }
