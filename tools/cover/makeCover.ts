@@ -1,4 +1,4 @@
-// Draws src/assets/booklit.jpg, the picture behind each chapter card in the "cover" style.
+// Draws src/assets/booklit.jpg and booklit.webp, the picture behind each chapter card in the "cover" style.
 //
 // The picture is a calm, ornamental ground: an indigo-to-maroon gradient lit faintly saffron at
 // the top and bottom edges, a soft vignette, a fine gold double frame with small diamonds, and a
@@ -6,6 +6,7 @@
 // the middle of the picture, so the middle band is kept deliberately dark (the gradient dips
 // there and the rosette fades) and white text stays readable at every point.
 //
+// The WebP is the same painting, for the engines that can choose it; the JPEG stays for the others.
 // Nothing is random: the same bytes come out on every run. `--png FILE` also writes a PNG
 // preview of the decoded JPEG, to look at what the app will show.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -15,6 +16,7 @@ import encode, { init } from '@jsquash/jpeg/encode.js';
 import jpeg from 'jpeg-js';
 import { COVER_HEIGHT, COVER_WIDTH, paintCover, titleBandLuminance } from './paint.ts';
 import { encodePng } from './png.ts';
+import { encodeWebp } from './webp.ts';
 
 /**
  * JPEG quality: the lowest that keeps the dark gradients smooth on a phone screen, as it travels in
@@ -23,6 +25,7 @@ import { encodePng } from './png.ts';
  */
 export const COVER_QUALITY = 75;
 export const COVER_PATH = fileURLToPath(new URL('../../src/assets/booklit.jpg', import.meta.url));
+export const COVER_WEBP_PATH = fileURLToPath(new URL('../../src/assets/booklit.webp', import.meta.url));
 
 let encoderReady: Promise<void> | undefined;
 
@@ -33,14 +36,20 @@ function readyEncoder(): Promise<void> {
   return encoderReady;
 }
 
-export async function makeCoverJpeg(): Promise<Buffer> {
-  await readyEncoder();
+function paintedImage(): ImageData {
   const painted = paintCover(COVER_WIDTH, COVER_HEIGHT);
   const data = new Uint8ClampedArray(painted.buffer, painted.byteOffset, painted.length);
-  const image = { data, width: COVER_WIDTH, height: COVER_HEIGHT, colorSpace: 'srgb' } as ImageData;
+  return { data, width: COVER_WIDTH, height: COVER_HEIGHT, colorSpace: 'srgb' } as ImageData;
+}
+
+export async function makeCoverJpeg(): Promise<Buffer> {
+  await readyEncoder();
+  const image = paintedImage();
   const options = { quality: COVER_QUALITY, auto_subsample: false, chroma_subsample: 1 };
   return Buffer.from(await encode(image, options));
 }
+
+export const makeCoverWebp = (): Promise<Buffer> => encodeWebp(paintedImage());
 
 async function main(argv: string[]): Promise<void> {
   const bytes = await makeCoverJpeg();
@@ -50,6 +59,9 @@ async function main(argv: string[]): Promise<void> {
   const band = titleBandLuminance(decoded.data, decoded.width, decoded.height);
   const percent = (l: number): string => `${(l * 100).toFixed(1)}%`;
   console.log(`title band luminance: mean ${percent(band.mean)}, max ${percent(band.max)}`);
+  const webp = await makeCoverWebp();
+  writeFileSync(COVER_WEBP_PATH, webp);
+  console.log(`wrote ${COVER_WEBP_PATH} (${webp.length} bytes)`);
   const pngAt = argv.indexOf('--png');
   const pngPath = pngAt >= 0 ? argv[pngAt + 1] : undefined;
   if (pngPath) {
