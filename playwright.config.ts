@@ -7,6 +7,8 @@ const outDir = process.env.E2E_OUTDIR ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
+  // e2e/engines/ holds the other engines' journeys and their own unit tests, run by Vitest.
+  testMatch: '*.spec.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
