@@ -29,17 +29,26 @@ afterEach(() => document.body.replaceChildren());
 describe('a tap that falls on the nav during a transition', () => {
   it.each([
     { case: 'a pop from reading: the chapter list below', top: 1, clicked: [1] },
-    { case: 'a push: the screen coming in on top', top: 2, clicked: [2] },
     { case: 'two pops asked for: home', top: 0, clicked: [0] },
-  ])('goes to the button under it on the screen becoming the top one ($case)', ({ top, clicked }) => {
+  ])(
+    'as a screen leaves, goes to the button under it on the screen it uncovers ($case)',
+    ({ top, clicked }) => {
+      const shown = navOf(['ion-page', 'ion-page', 'ion-page']);
+      handTapsOnDuringTransitions(shown.nav, () => top);
+      tapAt(shown.nav, 20, 20);
+      expect(shown.clicked).toEqual(clicked);
+    },
+  );
+
+  it('as a screen comes in, goes nowhere: it is the second tap of a double tap', () => {
     const shown = navOf(['ion-page', 'ion-page', 'ion-page']);
-    handTapsOnDuringTransitions(shown.nav, () => top);
+    handTapsOnDuringTransitions(shown.nav, () => 2);
     tapAt(shown.nav, 20, 20);
-    expect(shown.clicked).toEqual(clicked);
+    expect(shown.clicked).toEqual([]);
   });
 
   it('counts no page made ahead as a screen', () => {
-    const shown = navOf(['ion-page', 'screen-ahead', 'ion-page']);
+    const shown = navOf(['ion-page', 'screen-ahead', 'ion-page', 'ion-page']);
     handTapsOnDuringTransitions(shown.nav, () => 1);
     tapAt(shown.nav, 20, 20);
     expect(shown.clicked).toEqual([2]);

@@ -10,13 +10,18 @@ function holds(rect: DOMRect, x: number, y: number): boolean {
 /**
  * While IonNav runs a transition it takes pointer events off both screens, so a tap falls on the nav
  * itself and is lost: a second back tapped as the first screen leaves would leave the reader a screen
- * short of where they meant to go. Such a tap is handed to the button under it on the screen that is
- * becoming the top one, the `topIndex()`-th from home, as the reader sees it. Returns the disconnection.
+ * short of where they meant to go. While a screen leaves, such a tap is handed to the button under it
+ * on the screen it uncovers, the `topIndex()`-th from home, which the reader has seen before. A screen
+ * coming in takes no tap until it has arrived: a tap there is most often the second of a double tap.
+ * Returns the disconnection.
  */
 export function handTapsOnDuringTransitions(nav: HTMLElement, topIndex: () => number): () => void {
   const onClick = (event: MouseEvent) => {
     if (event.target !== nav) return;
-    const screen = screensOf(nav)[topIndex()];
+    const screens = screensOf(nav);
+    const top = topIndex();
+    const leaving = screens.length > top + 1;
+    const screen = leaving ? screens[top] : undefined;
     const buttons = screen === undefined ? [] : [...screen.querySelectorAll('button')];
     const under = buttons.find((button) =>
       holds(button.getBoundingClientRect(), event.clientX, event.clientY),
