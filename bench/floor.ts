@@ -49,7 +49,8 @@ header .title { flex: 1; min-width: 0; padding: 0 20px; }
 .section-row { width: calc(100% - 16px); margin: 8px; border-radius: 20px; box-shadow: inset 0 0 0 1px #fff; min-height: 48px;
   display: flex; align-items: center; padding: 0 16px; font-size: 16px; }
 .section-text { padding: 16px; text-align: center; overflow-wrap: anywhere; font-size: 20px; line-height: 1.6;
-  text-indent: min(2em, 15%) hanging each-line; user-select: none; }
+  user-select: none; }
+.verse-mark::after { content: ''; line-height: 2.1; vertical-align: top; }
 .section-text--marks-held .verse-mark { white-space: pre; }
 .settings { padding: 16px; }
 .settings-row { display: flex; align-items: center; justify-content: space-between; min-height: 48px; }
