@@ -92,7 +92,7 @@ describe('a bottom sheet on a <dialog>', () => {
     expect(onOpened).toHaveBeenCalledTimes(1);
   });
 
-  it('stands in the app root, hiding the screens beside it from screen readers while it is open', () => {
+  it('stands in the app root, hiding the screens beside it from screen readers while it is open', async () => {
     const app = document.body.appendChild(document.createElement('ion-app'));
     const screens = app.appendChild(document.createElement('ion-nav'));
     const alreadyHidden = app.appendChild(document.createElement('div'));
@@ -102,7 +102,8 @@ describe('a bottom sheet on a <dialog>', () => {
     expect(screens.hasAttribute('aria-hidden')).toBe(false);
 
     rerender(sheet(true));
-    expect(screens.getAttribute('aria-hidden')).toBe('true');
+    // Once its first frame is painted.
+    await vi.waitFor(() => expect(screens.getAttribute('aria-hidden')).toBe('true'));
     expect(dialog().hasAttribute('aria-hidden')).toBe(false);
     rerender(sheet(false));
     expect(screens.hasAttribute('aria-hidden')).toBe(false);
@@ -111,12 +112,12 @@ describe('a bottom sheet on a <dialog>', () => {
     app.remove();
   });
 
-  it('takes the focus as it opens, keeps it inside, and gives it back as it closes', () => {
+  it('takes the focus once it is shown, keeps it inside, and gives it back as it closes', async () => {
     const opener = document.body.appendChild(document.createElement('button'));
     const elsewhere = document.body.appendChild(document.createElement('button'));
     opener.focus();
     const { rerender } = render(sheet(true, {}, <button>inside</button>));
-    expect(document.activeElement).toBe(dialog());
+    await vi.waitFor(() => expect(document.activeElement).toBe(dialog()));
     const inside = dialog().querySelector('button')!;
     inside.focus();
     expect(document.activeElement).toBe(inside);

@@ -75,6 +75,7 @@ export function SheetModal({
       close: askToClose,
       settle: (fromPx) => settle(sheet, fromPx),
       stop: () => stop(sheet),
+      // A drag on the slider moves its knob, not the sheet.
       ownDrags: 'ion-range',
     });
     return () => {

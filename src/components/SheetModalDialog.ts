@@ -1,3 +1,6 @@
+import { afterNextPaint } from '../platform/afterNextPaint';
+import { detach } from '../platform/detach';
+
 /**
  * Shows the sheet's <dialog> as a modal block over the app, and tells `askToClose` when the reader
  * closes it: a tap outside the panel, or Escape. The focus moves in and stays there, and the rest of
@@ -14,14 +17,22 @@ export function showSheetDialog(
 ): () => void {
   const { ownerDocument } = dialog;
   const focusBefore = ownerDocument.activeElement;
-  const behind = [...(dialog.parentElement?.children ?? [])].filter(
-    (element) => element !== dialog && !element.hasAttribute('aria-hidden'),
-  );
-  for (const element of behind) element.setAttribute('aria-hidden', 'true');
   // Set, not show(): iOS before 15.4 has no <dialog>, and show() would hand the focus to the slider,
   // which redraws itself for it in the frame that first shows the sheet.
   dialog.setAttribute('open', '');
-  dialog.focus({ preventScroll: true });
+  // The focus and the screens' hiding wait for that first frame: moving the focus works the page's
+  // styles out in the tap's task, and runs Ionic's focus-ring watcher there.
+  let behind: Element[] = [];
+  let shown = true;
+  const holdFocus = () => {
+    if (!shown) return;
+    behind = [...(dialog.parentElement?.children ?? [])].filter(
+      (element) => element !== dialog && !element.hasAttribute('aria-hidden'),
+    );
+    for (const element of behind) element.setAttribute('aria-hidden', 'true');
+    dialog.focus({ preventScroll: true });
+  };
+  detach(afterNextPaint(ownerDocument.defaultView ?? window).then(holdFocus));
 
   // A tap outside: begun and ended off the panel, so that a drag off the slider's end closes nothing.
   let downOutside = false;
@@ -41,6 +52,7 @@ export function showSheetDialog(
   ownerDocument.addEventListener('keydown', escape);
   ownerDocument.addEventListener('focusin', keepFocus);
   return () => {
+    shown = false;
     dialog.removeEventListener('pointerdown', down);
     dialog.removeEventListener('click', click);
     ownerDocument.removeEventListener('keydown', escape);

@@ -4,9 +4,10 @@ export const SHEET_PEEK_PX = 64;
 /** How dark the scrim over the page behind is at rest: Material's, light enough to read the text through. */
 export const SCRIM_OPACITY = 0.32;
 
-// Material's entering motion: 225 ms, decelerating. Starting with the heading on screen leaves a
-// short way to go, so the sheet rests well within the time Material gives a bottom sheet.
-const ENTERING: KeyframeAnimationOptions = { duration: 225, easing: 'cubic-bezier(0, 0, 0.2, 1)' };
+// Material's decelerating entrance, timed for the way it goes: from the peek, a third of the panel's
+// height is left to rise, which 200 ms covers, so the sheet rests well within the time Material gives a
+// whole bottom sheet even after a low-tier phone's slow first frame.
+const ENTERING: KeyframeAnimationOptions = { duration: 200, easing: 'cubic-bezier(0, 0, 0.2, 1)' };
 
 // Engines without the Web Animations API (none the app supports, and jsdom) show the sheet at rest.
 const canAnimate = (element: Element) => typeof element.animate === 'function';
