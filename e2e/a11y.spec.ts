@@ -106,7 +106,7 @@ test.describe('keyboard', () => {
     page,
   }) => {
     await startApp(page);
-    await expect(page.locator('ion-nav > .screen-ahead ion-toggle')).toHaveCount(1);
+    await expect(page.locator('.screen-stack > .screen-ahead ion-toggle')).toHaveCount(1);
     const settingsButton = home(page).getByRole('button', { name: 'Settings' });
     await settingsButton.focus();
     await page.keyboard.press('Enter');

@@ -75,7 +75,7 @@ export async function readStored(page: Page, key: string): Promise<string | null
   return page.evaluate((fullKey) => localStorage.getItem(fullKey), storageKey(key));
 }
 
-/** The screens on IonNav's stack, bottom first. */
+/** The screens on the stack, bottom first. */
 /** The names of the buttons in chromium's own accessibility tree, in order, as a screen reader has them. */
 export async function accessibleButtonNames(page: Page): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
@@ -87,12 +87,12 @@ export async function accessibleButtonNames(page: Page): Promise<string[]> {
 }
 
 export function pages(page: Page): Locator {
-  return page.locator('ion-nav > .ion-page');
+  return page.locator('.screen-stack > .ion-page');
 }
 
 /** The screen on top of the stack. */
 export function top(page: Page): Locator {
-  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+  return page.locator('.screen-stack > .ion-page:not(.ion-page-hidden)').last();
 }
 
 /** The top screen's title in its title bar. */

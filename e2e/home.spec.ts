@@ -245,7 +245,7 @@ test.describe('home page', () => {
     const finger = await touchHold(page, centre, centre, { moves: 0 });
     // A finger that rests may still begin a scroll: nothing of the chapter is made while it is down.
     await expect(page.getByRole('button', { name: LAST_SECTION_13, includeHidden: true })).toHaveCount(0);
-    await expect(page.locator('ion-nav > .screen-ahead .section-row')).toHaveCount(0);
+    await expect(page.locator('.screen-stack > .screen-ahead .section-row')).toHaveCount(0);
 
     await finger.lift();
 

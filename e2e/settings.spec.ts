@@ -76,7 +76,7 @@ test.describe('settings page', () => {
     page,
   }) => {
     await startApp(page);
-    const ahead = page.locator('ion-nav > .screen-ahead');
+    const ahead = page.locator('.screen-stack > .screen-ahead');
     await expect(ahead.locator('ion-toggle.cover-switch')).toHaveCount(1);
     // Out of sight, of the accessibility tree and of the tab order, as a hidden screen is.
     await expect(ahead).toBeHidden();

@@ -198,10 +198,10 @@ test.describe('the first frame', () => {
     release();
     await expect(page.locator('#static-home')).toHaveCount(0);
     await expect(home(page).locator('.chapter-grid')).toHaveAttribute('data-style', 'plain');
-    expect(await boxesOf('ion-nav .chapter-card')).toEqual(painted);
+    expect(await boxesOf('.screen-stack .chapter-card')).toEqual(painted);
     expect(paintedBar).toHaveLength(3);
     // Home's own bar: the settings screen, made ahead once the page is idle, has a bar of its own.
-    expect(await boxesOf(`ion-nav > .ion-page :is(${bar})`)).toEqual(paintedBar);
+    expect(await boxesOf(`.screen-stack > .ion-page :is(${bar})`)).toEqual(paintedBar);
     const frames = await page.evaluate(() => (window as unknown as { startFrames: string[] }).startFrames);
     expect(frames.filter((seen) => seen !== '13:static' && seen !== '13:live')).toEqual([]);
     expect(frames.at(-1)).toBe('13:live');
@@ -220,7 +220,7 @@ test.describe('the first frame', () => {
         if (document.getElementById('static-home')) seen = true;
         else if (seen) {
           observer.disconnect();
-          (document.querySelector('ion-nav .chapter-card') as HTMLElement).click();
+          (document.querySelector('.screen-stack .chapter-card') as HTMLElement).click();
         }
       }).observe(document, { subtree: true, childList: true });
     });

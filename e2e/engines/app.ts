@@ -15,7 +15,7 @@ export const bundledText = (chapter: number, position: number) =>
   );
 
 // The home screen of the live app: index.html paints a static one first, which the app then takes away.
-const liveHome = `const home = document.getElementById('static-home') ? null : document.querySelector('ion-nav > .ion-page')`;
+const liveHome = `const home = document.getElementById('static-home') ? null : document.querySelector('.screen-stack > .ion-page')`;
 const cards = '.chapter-grid .chapter-card';
 
 /** The app in one engine's browser, seen as a person sees it: screens, their titles and controls. */
@@ -47,7 +47,7 @@ export class App {
   screens(): Promise<{ depth: number; settled: boolean }> {
     return this.browser
       .run<[number, boolean]>(
-        `const pages = document.querySelectorAll('ion-nav > .ion-page');
+        `const pages = document.querySelectorAll('.screen-stack > .ion-page');
         const last = pages[pages.length - 1];
         const below = pages[pages.length - 2];
         const settled = !!last && !last.classList.contains('ion-page-invisible') &&
@@ -64,7 +64,7 @@ export class App {
   /** The screen on top of the stack. */
   top(): Promise<ElementRef> {
     return this.browser.run<ElementRef>(
-      `const shown = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
+      `const shown = document.querySelectorAll('.screen-stack > .ion-page:not(.ion-page-hidden)');
       return shown[shown.length - 1];`,
     );
   }
@@ -158,7 +158,7 @@ export class App {
   /** The colour the engine paints home's content in. */
   homeBackground(): Promise<string> {
     return this.browser.run<string>(
-      `return getComputedStyle(document.querySelector('ion-nav > .ion-page .home-content')).backgroundColor;`,
+      `return getComputedStyle(document.querySelector('.screen-stack > .ion-page .home-content')).backgroundColor;`,
     );
   }
 }

@@ -5,7 +5,6 @@ import { registerServiceWorker } from './serviceWorker';
 import { whenIdle } from '../platform/whenIdle';
 import { detach } from '../platform/detach';
 import { preloadScreens } from '../pages/screens';
-import { preloadPageTransition } from '../ionic/pageTransition';
 import { replaceStaticHomeWhenLive } from './staticHome';
 import { navigation } from '../navigation/navigation';
 import { ToggleController } from '../ToggleController';
@@ -14,6 +13,7 @@ import { measureScreenSize } from '../platform/useScreenSize';
 import { nextTask } from '../platform/nextTask';
 import { noteVersionStarted, reloadWhenBookChunksAreGone } from './newVersion';
 import { preloadCover } from './coverPreload';
+import { staticHomeShowsCovers } from './coverPreloadStart';
 
 /**
  * Start-up: the toolkit, the one controller, then the root application in place of the static home,
@@ -28,15 +28,11 @@ export async function start(): Promise<void> {
   // The chunk's own evaluation has had its task.
   await nextTask();
   setUpIonic();
-  await registry.put(ToggleController, () => new ToggleController());
+  await registry.put(ToggleController, () => new ToggleController(undefined, staticHomeShowsCovers()));
   await nextTask();
   detach(
     replaceStaticHomeWhenLive(document, (tap) => navigation.pushAtOnce(tap))
-      .then(() => {
-        // The first push's transition is wanted with the first tap, before the page is idle.
-        detach(preloadPageTransition());
-        return whenIdle();
-      })
+      .then(() => whenIdle())
       .then(() => {
         registerServiceWorker();
         return preloadScreens();

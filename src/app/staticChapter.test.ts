@@ -180,11 +180,12 @@ describe('a card tapped on the static home', () => {
 });
 
 /**
- * Puts the live home in and shows it, as Ionic has it; a tap on a live card pushes a chapter's screen
+ * Puts the live home in and shows it, as the screen stack has it; a tap on a live card pushes a chapter's screen
  * into the nav, invisible until told. Resolves once the static home has gone.
  */
 async function showLiveHome() {
-  const nav = document.createElement('ion-nav');
+  const nav = document.createElement('div');
+  nav.className = 'screen-stack';
   document.body.append(nav);
   const atOnce = vi.fn((tap: () => void) => tap());
   const gone = replaceStaticHomeWhenLive(document, atOnce);

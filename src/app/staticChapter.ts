@@ -8,7 +8,7 @@ const rowsOf = (root: ParentNode) => root.querySelectorAll('.section-list .secti
 // The live chapter's screen once it shows, every row built: the static list is not to give way to a
 // shorter one, which could not be scrolled to where the reader was.
 const liveChapterIn = (doc: Document, rows: number): Element | undefined =>
-  [...doc.querySelectorAll('ion-nav > .ion-page:not(.ion-page-invisible)')].find(
+  [...doc.querySelectorAll('.screen-stack > .ion-page:not(.ion-page-invisible)')].find(
     (page) => rowsOf(page) === rows,
   );
 

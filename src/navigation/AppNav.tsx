@@ -1,10 +1,9 @@
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { IonNav, promptTransitions, type IonNavElement } from '../ionic/ionNav';
 import { handleHardwareBack } from './hardwareBack';
 import { navigation, type Screen } from './navigation';
 import { portalDelegate } from '../ionic/portalDelegate';
 import { followScreensWithFocus } from './screenFocus';
-import { handTapsOnDuringTransitions } from './transitionTaps';
+import { ScreenStack } from './screenStack';
 import { detach } from '../platform/detach';
 import { nextTask } from '../platform/nextTask';
 import './AppNav.css';
@@ -14,9 +13,9 @@ interface AppNavProps<P> {
   rootProps: P;
 }
 
-/** The app's one IonNav, connected to the app-wide navigation stack and the phone's back button. */
+/** The app's one stack of screens, connected to the app-wide navigation stack and the phone's back button. */
 export function AppNav<P extends object>({ root, rootProps }: AppNavProps<P>) {
-  const navRef = useRef<IonNavElement>(null);
+  const stackRef = useRef<HTMLDivElement>(null);
   const [views, setViews] = useState<ReactElement[]>([]);
   const [delegate] = useState(() => {
     let first = true;
@@ -24,7 +23,7 @@ export function AppNav<P extends object>({ root, rootProps }: AppNavProps<P>) {
       add: (view) => {
         const show = () => setViews((shown) => [...shown, view]);
         if (!first) return show();
-        // The root screen renders in a task after the nav's own, so that the start is no one long task.
+        // The root screen renders in a task after the stack's own, so that the start is no one long task.
         first = false;
         detach(nextTask().then(show));
       },
@@ -35,34 +34,30 @@ export function AppNav<P extends object>({ root, rootProps }: AppNavProps<P>) {
   // Attached before the first paint: a tap on the first frame that shows the home screen must find the
   // stack there, and an effect may run only after that frame.
   useLayoutEffect(() => {
-    const nav = navRef.current;
-    if (!nav) return undefined;
+    const container = stackRef.current;
+    if (!container) return undefined;
+    const stack = new ScreenStack(container, delegate);
+    detach(stack.push(root, rootProps, false));
     const disconnectStack = navigation.connect({
-      ...promptTransitions(nav),
-      makeAhead: (screen, props) => delegate.makeAhead(nav, screen, props),
+      push: (screen, props, animated) => stack.push(screen, props, animated),
+      pop: () => stack.pop(),
+      makeAhead: (screen, props) => delegate.makeAhead(container, screen, props),
     });
     const stopHardwareBack = handleHardwareBack();
-    const stopFocus = followScreensWithFocus(nav);
-    const stopHandingOn = handTapsOnDuringTransitions(nav, () => navigation.screensAboveHome());
+    const stopFocus = followScreensWithFocus(container);
     return () => {
-      stopHandingOn();
       stopFocus();
       stopHardwareBack();
       disconnectStack();
     };
+    // The root screen is the stack's for the whole run: later props are not taken.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [delegate]);
 
   return (
-    <IonNav
-      ref={navRef}
-      // The id by which Ionic finds the screens to hide from assistive technology while a sheet is up.
-      id="ion-view-container-root"
-      delegate={delegate}
-      root={root}
-      rootParams={rootProps}
-      swipeGesture={false}
-    >
+    // The id by which Ionic finds the screens to hide from assistive technology while an overlay is up.
+    <div ref={stackRef} className="screen-stack" id="ion-view-container-root">
       {views}
-    </IonNav>
+    </div>
   );
 }

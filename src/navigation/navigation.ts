@@ -6,7 +6,7 @@ import { persistedKeys } from '../preferences/persistedKeys';
 
 export { defineLazyScreen, defineScreen, type Screen } from './screen';
 
-/** The part of IonNav that the navigation stack drives. */
+/** The part of the screen stack that the navigation stack drives. */
 export interface NavStack {
   /** `animated` false shows the screen in its first frame, without a transition. */
   push(component: Screen<never>, props: unknown, animated: boolean): Promise<boolean>;
@@ -45,7 +45,7 @@ function depthOf(state: unknown): number {
 /**
  * The app-wide stack. Every screen and every open sheet owns one history entry, so the title bar's
  * back, the browser's back and the phone's back all pop exactly one layer, and at home leave the app.
- * The layers change at once, in the task of the tap; IonNav follows them, one transition after another.
+ * The layers change at once, in the task of the tap; the screen stack follows them, one transition after another.
  * Nothing here waits for a screen's content: a screen shows its own progress while its content arrives.
  */
 export class Navigation {
@@ -67,7 +67,7 @@ export class Navigation {
     private readonly idle: () => Promise<void> = () => afterNextPaint().then(() => whenIdle()),
   ) {}
 
-  /** Connects the stack to its IonNav; returns the disconnection. */
+  /** Connects the stack to its screens; returns the disconnection. */
   connect(nav: NavStack): () => void {
     this.nav = nav;
     this.layers.length = 0;
@@ -163,11 +163,6 @@ export class Navigation {
     };
   }
 
-  /** How many screens stand above home, the sheet aside: the top screen's place from the bottom. */
-  screensAboveHome(): number {
-    return this.layers.filter((layer) => layer.kind === 'screen').length;
-  }
-
   private topScreen(): Screen<never> | undefined {
     const top = this.layers[this.layers.length - 1];
     return top?.kind === 'screen' ? top.screen : undefined;
@@ -212,7 +207,7 @@ export class Navigation {
     if (this.wants(wish) && wish.screen.isLoaded()) this.nav?.makeAhead(wish.screen, wish.props());
   }
 
-  /** Runs one of IonNav's transitions after those asked for before it. */
+  /** Runs one of the screen stack's transitions after those asked for before it. */
   private follow(transition: (nav: NavStack) => Promise<unknown>): Promise<void> {
     const nav = this.connectedNav();
     const run = this.transitions.then(() => transition(nav));

@@ -5,7 +5,7 @@ declare const screenBrand: unique symbol;
 
 /**
  * A pushed screen, made only by `defineScreen` or `defineLazyScreen`, so that a bare component cannot be
- * pushed. IonNav's React delegate calls it as a plain function, and its identity tells two screens apart.
+ * pushed. The page delegate calls it as a plain function, and its identity tells two screens apart.
  */
 export type Screen<P> = ((props: P) => ReactElement) & {
   readonly [screenBrand]: true;
@@ -15,7 +15,7 @@ export type Screen<P> = ((props: P) => ReactElement) & {
   readonly load: () => Promise<void>;
 };
 
-/** Wraps a page in the hook-free function that IonNav calls; make each screen once, at module level. */
+/** Wraps a page in the hook-free function that the page delegate calls; make each screen once, at module level. */
 export function defineScreen<P extends object>(page: ComponentType<P>): Screen<P> {
   const screen = (props: P) => createElement(page, props);
   return Object.assign(screen, {

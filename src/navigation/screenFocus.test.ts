@@ -1,7 +1,8 @@
+import { SCREENS_DID_CHANGE, SCREENS_WILL_CHANGE } from './screenStack';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { followScreensWithFocus } from './screenFocus';
 
-/** IonNav's element with its screens, each a title and a few buttons; it fires the events IonNav does. */
+/** The stack's element with its screens, each a title and a few buttons; it fires the stack's events. */
 function fakeNav() {
   const nav = document.createElement('div');
   document.body.append(nav);
@@ -14,9 +15,9 @@ function fakeNav() {
     return page;
   };
   const change = (move: () => void) => {
-    nav.dispatchEvent(new CustomEvent('ionNavWillChange'));
+    nav.dispatchEvent(new CustomEvent(SCREENS_WILL_CHANGE));
     move();
-    nav.dispatchEvent(new CustomEvent('ionNavDidChange'));
+    nav.dispatchEvent(new CustomEvent(SCREENS_DID_CHANGE));
   };
   return {
     nav,

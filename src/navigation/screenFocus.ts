@@ -1,4 +1,6 @@
-/** The screens IonNav holds, lowest first; the last one is on top. */
+import { SCREENS_DID_CHANGE, SCREENS_WILL_CHANGE } from './screenStack';
+
+/** The screens the stack holds, lowest first; the last one is on top. */
 function screensOf(nav: Element): HTMLElement[] {
   return [...nav.children].filter(
     (child): child is HTMLElement => child instanceof HTMLElement && child.classList.contains('ion-page'),
@@ -47,10 +49,10 @@ export function followScreensWithFocus(nav: HTMLElement): () => void {
     if (!top.contains(doc.activeElement)) titleOf(top)?.focus({ preventScroll: true });
   };
 
-  nav.addEventListener('ionNavWillChange', willChange);
-  nav.addEventListener('ionNavDidChange', didChange);
+  nav.addEventListener(SCREENS_WILL_CHANGE, willChange);
+  nav.addEventListener(SCREENS_DID_CHANGE, didChange);
   return () => {
-    nav.removeEventListener('ionNavWillChange', willChange);
-    nav.removeEventListener('ionNavDidChange', didChange);
+    nav.removeEventListener(SCREENS_WILL_CHANGE, willChange);
+    nav.removeEventListener(SCREENS_DID_CHANGE, didChange);
   };
 }

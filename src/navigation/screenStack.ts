@@ -1,0 +1,73 @@
+import type { NavStack } from './navigation';
+import type { Screen } from './screen';
+import { enterScreen, leaveScreen } from './screenTransition';
+
+/** How the stack gets a screen's page: rendered into a page of its container, then taken away again. */
+export interface PageDelegate {
+  attachViewToDom(container: Element, screen: never, props: unknown, classes: string[]): Promise<HTMLElement>;
+  removeViewFromDom(container: Element, page: HTMLElement): Promise<void>;
+}
+
+/** The stack's screens change: before a transition begins, and once it has ended. */
+export const SCREENS_WILL_CHANGE = 'screenswillchange';
+export const SCREENS_DID_CHANGE = 'screensdidchange';
+
+/** The class of a page while it is on the stack; a page under the top one is also hidden. */
+export const PAGE_CLASS = 'ion-page';
+export const HIDDEN_CLASS = 'ion-page-hidden';
+/** A page handed over but not yet shown: the static first frame waits for it to go. */
+export const INVISIBLE_CLASS = 'ion-page-invisible';
+
+/**
+ * The app's stack of screens, each a page of `container`, the top one shown. A push shows its page in
+ * the first frame after the page is rendered, entering by Material's transition on the compositor
+ * (transform and opacity alone); a pop takes the top page away the same way. While a screen comes in,
+ * no screen takes a tap, as the second of a double tap would otherwise land on it; while one leaves,
+ * the screen it uncovers takes taps at once.
+ */
+export class ScreenStack implements Pick<NavStack, 'push' | 'pop'> {
+  private readonly pages: HTMLElement[] = [];
+
+  constructor(
+    private readonly container: HTMLElement,
+    private readonly delegate: PageDelegate,
+  ) {}
+
+  async push(screen: Screen<never>, props: unknown, animated: boolean): Promise<boolean> {
+    this.announce(SCREENS_WILL_CHANGE);
+    const page = await this.delegate.attachViewToDom(this.container, screen as never, props, [
+      PAGE_CLASS,
+      INVISIBLE_CLASS,
+    ]);
+    const below = this.pages[this.pages.length - 1];
+    this.pages.push(page);
+    page.classList.remove(INVISIBLE_CLASS);
+    if (animated && below !== undefined) {
+      below.style.pointerEvents = 'none';
+      page.style.pointerEvents = 'none';
+      await enterScreen(page);
+      below.style.pointerEvents = '';
+      page.style.pointerEvents = '';
+    }
+    below?.classList.add(HIDDEN_CLASS);
+    this.announce(SCREENS_DID_CHANGE);
+    return true;
+  }
+
+  async pop(): Promise<boolean> {
+    if (this.pages.length < 2) return false;
+    const leaving = this.pages.pop()!;
+    const uncovered = this.pages[this.pages.length - 1]!;
+    this.announce(SCREENS_WILL_CHANGE);
+    uncovered.classList.remove(HIDDEN_CLASS);
+    leaving.style.pointerEvents = 'none';
+    await leaveScreen(leaving);
+    await this.delegate.removeViewFromDom(this.container, leaving);
+    this.announce(SCREENS_DID_CHANGE);
+    return true;
+  }
+
+  private announce(change: string): void {
+    this.container.dispatchEvent(new CustomEvent(change));
+  }
+}
