@@ -5,9 +5,9 @@ import { codeGzip, liveStartGzip, startPathGzip } from './startPath';
 
 // Set from what the build weighs now, with a little room; raise them only for code the app needs.
 const START_PATH_BUDGET_GZIP = 10_200;
-// 70.7 KB until the check for a new version, the render's error boundary and the words for a failed
-// opening joined it: each must be at hand before the first tap, which may be the one that fails.
-const LIVE_START_BUDGET_GZIP = 72_300;
+// The check for a new version, the render's error boundary and the words for a failed opening are in it
+// (each must be at hand before the first tap, which may be the one that fails); IonNav is not.
+const LIVE_START_BUDGET_GZIP = 67_500;
 const CODE_BUDGET_GZIP = 150_000;
 
 const folder = process.argv[2] ?? join(import.meta.dirname, '..', '..', 'dist');
