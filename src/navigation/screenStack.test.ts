@@ -89,14 +89,22 @@ describe('ScreenStack', () => {
     const pushed = stack.push(screen('chapter'), {}, true);
     await vi.waitFor(() => expect(running).toHaveLength(1));
     const [home, chapter] = [...container.children] as HTMLElement[];
-    expect([home!.style.pointerEvents, chapter!.style.pointerEvents]).toEqual(['none', 'none']);
+    const taps: string[] = [];
+    for (const page of [home!, chapter!]) {
+      const button = page.appendChild(document.createElement('button'));
+      button.addEventListener('click', () => taps.push(page.dataset.screen!));
+    }
+    home!.querySelector('button')!.click();
+    chapter!.querySelector('button')!.click();
+    expect(taps).toEqual([]);
     expect(shown()).toEqual(['home', 'chapter']);
     const animated = new Set(running[0]!.keyframes.flatMap((frame) => Object.keys(frame)));
     expect([...animated].sort()).toEqual(['opacity', 'transform']);
 
     running[0]!.end();
     await pushed;
-    expect([home!.style.pointerEvents, chapter!.style.pointerEvents]).toEqual(['', '']);
+    chapter!.querySelector('button')!.click();
+    expect(taps).toEqual(['chapter']);
     expect(shown()).toEqual(['chapter']);
   });
 
@@ -110,7 +118,14 @@ describe('ScreenStack', () => {
     await vi.waitFor(() => expect(running).toHaveLength(1));
     const [home, chapter] = [...container.children] as HTMLElement[];
     expect(shown()).toEqual(['home', 'chapter']);
-    expect([home!.style.pointerEvents, chapter!.style.pointerEvents]).toEqual(['', 'none']);
+    const back = home!.appendChild(document.createElement('button'));
+    const tapped: string[] = [];
+    back.addEventListener('click', () => tapped.push('home'));
+    chapter!.addEventListener('click', () => tapped.push('chapter'));
+    // The leaving screen lies over the one it uncovers: the point finds both.
+    document.elementsFromPoint = () => [chapter!, back, home!];
+    chapter!.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 10, clientY: 10 }));
+    expect(tapped).toEqual(['home']);
     expect(log).not.toContain('remove chapter');
 
     running[0]!.end();

@@ -18,6 +18,25 @@ export const HIDDEN_CLASS = 'ion-page-hidden';
 /** A page handed over but not yet shown: the static first frame waits for it to go. */
 export const INVISIBLE_CLASS = 'ion-page-invisible';
 
+/** A tap made while a screen comes in: most often the second of a double tap, it goes nowhere. */
+function stopTap(event: Event): void {
+  event.stopPropagation();
+  event.preventDefault();
+}
+
+/**
+ * A tap on a screen on its way out goes to the button under it on the screen it uncovers, which the
+ * reader sees and means; found by the point, as a style that let taps through would work out the
+ * style of every element of the leaving screen again.
+ */
+function handTapTo(uncovered: HTMLElement, event: MouseEvent): void {
+  stopTap(event);
+  const under = uncovered.ownerDocument
+    .elementsFromPoint(event.clientX, event.clientY)
+    .find((element) => uncovered.contains(element));
+  under?.closest('button')?.click();
+}
+
 /**
  * The app's stack of screens, each a page of `container`, the top one shown. A push shows its page in
  * the first frame after the page is rendered, entering by Material's transition on the compositor
@@ -43,11 +62,11 @@ export class ScreenStack implements Pick<NavStack, 'push' | 'pop'> {
     this.pages.push(page);
     page.classList.remove(INVISIBLE_CLASS);
     if (animated && below !== undefined) {
-      below.style.pointerEvents = 'none';
-      page.style.pointerEvents = 'none';
+      // Taps are stopped on their way, not by a style: a style on the screens would work out every
+      // element's style again in the frame the new screen first shows.
+      this.container.addEventListener('click', stopTap, true);
       await enterScreen(page);
-      below.style.pointerEvents = '';
-      page.style.pointerEvents = '';
+      this.container.removeEventListener('click', stopTap, true);
     }
     below?.classList.add(HIDDEN_CLASS);
     this.announce(SCREENS_DID_CHANGE);
@@ -60,8 +79,10 @@ export class ScreenStack implements Pick<NavStack, 'push' | 'pop'> {
     const uncovered = this.pages[this.pages.length - 1]!;
     this.announce(SCREENS_WILL_CHANGE);
     uncovered.classList.remove(HIDDEN_CLASS);
-    leaving.style.pointerEvents = 'none';
+    const handOn = (event: Event) => handTapTo(uncovered, event as MouseEvent);
+    leaving.addEventListener('click', handOn, true);
     await leaveScreen(leaving);
+    leaving.removeEventListener('click', handOn, true);
     await this.delegate.removeViewFromDom(this.container, leaving);
     this.announce(SCREENS_DID_CHANGE);
     return true;
