@@ -219,9 +219,9 @@ test.describe('back', () => {
     const box = (await top(page).getByRole('button', { name: 'Back' }).boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await page.touchscreen.tap(x, y);
-    // The reading page is still on its way out, and takes no taps while it goes.
+    // The reading page is still on its way out, over the chapter list it uncovers.
     await expect(pages(page)).toHaveCount(3);
-    await expect(pages(page).last()).toHaveCSS('pointer-events', 'none');
+    await expect(pages(page).nth(1)).not.toHaveClass(/ion-page-hidden/);
     await page.touchscreen.tap(x, y);
 
     await expectDepth(page, 1);
