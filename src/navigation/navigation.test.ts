@@ -300,10 +300,11 @@ describe('Navigation', () => {
       nav = new FakeNav();
       navigation = new Navigation(history, events);
       navigation.connect(nav);
-      await navigation.push(Chapter, { n: 1 });
-      await idle();
+      // A rewind past the history's start would wait for a popstate that never comes, and so the push.
+      const pushed = navigation.push(Chapter, { n: 1 });
+      await vi.waitFor(() => expect(nav.names).toEqual(['home', 'chapter']));
+      expect(await pushed).toBe(true);
       expect(history.entries).toEqual([{ quorvelDepth: 0 }, { quorvelDepth: 1 }]);
-      expect(nav.names).toEqual(['home', 'chapter']);
     });
   });
 });
