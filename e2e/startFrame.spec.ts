@@ -25,11 +25,13 @@ async function holdAppCode(page: Page): Promise<() => void> {
 }
 
 test.describe('the first frame', () => {
-  test('is the plain home grid without any script: title bar, 13 cards as stored, the Odia font', async ({
+  test('is the plain home grid without any module: title bar, 13 cards as stored, the Odia font', async ({
     page,
   }) => {
+    // A reader who turned the covers off; a first run's frame has them (coverStart.spec.ts).
+    await startApp(page, { isToggled: 'bool:false' });
     await holdAppCode(page);
-    await page.goto('/');
+    await page.reload();
     const grid = page.locator('#static-home .chapter-grid');
     await expect(grid).toHaveAttribute('data-style', 'plain');
     await expect(page.locator('#static-home')).toContainText('Quorvel');

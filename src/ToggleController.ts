@@ -17,12 +17,20 @@ async function readZoom(store: PreferenceStore): Promise<number | undefined> {
 
 /** The app-wide reading preferences: the cover flag and the reading font size. */
 export class ToggleController extends Controller {
-  // Before the store is read: no cover, so that a reader who turned it off never sees it flash in.
-  isToggled = false;
+  isToggled: boolean;
   zoomValue = FONT_SIZE.default;
 
-  constructor(private readonly obtainStore: () => Promise<PreferenceStore> = getPreferenceStore) {
+  /**
+   * Before the store is read, the grid is as the first frame showed it (`startsToggled`), which shows
+   * covers only where it has read the flag itself: otherwise plain, so that a reader who turned them
+   * off never sees them flash in.
+   */
+  constructor(
+    private readonly obtainStore: () => Promise<PreferenceStore> = getPreferenceStore,
+    startsToggled = false,
+  ) {
     super();
+    this.isToggled = startsToggled;
     makeObservable(this, {
       isToggled: observable,
       zoomValue: observable,

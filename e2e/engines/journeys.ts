@@ -61,7 +61,8 @@ export function coreJourneys(launch: () => Promise<Browser>): void {
     try {
       await app.browser.open(heldStart.url);
       const card = await app.browser.run<ElementRef>(
-        `return document.querySelectorAll('#static-home .chapter-card')[12];`,
+        // The second card, on the screen in the first frame with or without covers (a first run has them).
+        `return document.querySelectorAll('#static-home .chapter-card')[1];`,
       );
       await app.browser.tap(card);
       const shown = () =>
@@ -70,7 +71,7 @@ export function coreJourneys(launch: () => Promise<Browser>): void {
           return list ? [list.querySelectorAll('.section-row').length, document.getElementById('static-home').hidden,
             document.activeElement.getAttribute('role')] : [0, false, null];`,
         );
-      await eventually(shown).toEqual([5, true, 'heading']);
+      await eventually(shown).toEqual([10, true, 'heading']);
       expect(await app.screens()).toEqual({ depth: 0, settled: false });
       // The list came from the static frame: the app's code was still kept back.
       expect(heldStart.holding()).toBeGreaterThan(0);
@@ -81,7 +82,7 @@ export function coreJourneys(launch: () => Promise<Browser>): void {
     await eventually(() =>
       app.browser.run<boolean>(`return !document.getElementById('static-chapter');`),
     ).toBe(true);
-    expect(await app.rowTexts()).toHaveLength(5);
+    expect(await app.rowTexts()).toHaveLength(10);
     await app.tapControl('button', 'Back');
     await app.expectDepth(1);
     expect(await app.cardTexts()).toHaveLength(13);

@@ -13,6 +13,7 @@ import { measureScreenSize } from '../platform/useScreenSize';
 import { nextTask } from '../platform/nextTask';
 import { noteVersionStarted, reloadWhenBookChunksAreGone } from './newVersion';
 import { preloadCover } from './coverPreload';
+import { staticHomeShowsCovers } from './coverPreloadStart';
 
 /**
  * Start-up: the toolkit, the one controller, then the root application in place of the static home,
@@ -27,7 +28,7 @@ export async function start(): Promise<void> {
   // The chunk's own evaluation has had its task.
   await nextTask();
   setUpIonic();
-  await registry.put(ToggleController, () => new ToggleController());
+  await registry.put(ToggleController, () => new ToggleController(undefined, staticHomeShowsCovers()));
   await nextTask();
   detach(
     replaceStaticHomeWhenLive(document, (tap) => navigation.pushAtOnce(tap))

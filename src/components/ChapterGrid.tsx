@@ -3,7 +3,7 @@ import type { Chapter } from '../book/model';
 import { chapters } from '../global';
 import type { ToggleController } from '../ToggleController';
 import { useScreenSize } from '../platform/useScreenSize';
-import cover from '../assets/booklit.jpg';
+import { coverCardRatio } from './coverRatio';
 import './ChapterGrid.css';
 
 /** A plain card's width : height. */
@@ -31,13 +31,8 @@ export function ChapterCards({ covered, ratio, onChapterTap }: ChapterCardsProps
         <button type="button" key={index} className="chapter-card" onClick={() => onChapterTap?.(chapter)}>
           {/* Holds the card at its ratio; a large system text size may still make it taller. */}
           <span className="chapter-card__ratio" style={{ paddingTop: `${100 / ratio}%` }} />
-          {covered && (
-            <span
-              className="chapter-card__cover"
-              style={{ backgroundImage: `url(${cover})` }}
-              aria-hidden="true"
-            />
-          )}
+          {/* The picture is ChapterGrid.css's, which picks its format by what the engine takes. */}
+          {covered && <span className="chapter-card__cover" aria-hidden="true" />}
           <span className="chapter-card__text">
             <span>Quorvel</span>
             <span lang="or" className="as-stored">
@@ -60,6 +55,6 @@ export const ChapterGrid = observer(function ChapterGrid({ controller, onChapter
   const { width, height } = useScreenSize();
   const covered = controller.isToggled;
   // The cover cell's width : height follows the screen, so a rotation reshapes it.
-  const ratio = covered ? width / (height / 1.9) : PLAIN_CARD_RATIO;
+  const ratio = covered ? coverCardRatio(width, height) : PLAIN_CARD_RATIO;
   return <ChapterCards covered={covered} ratio={ratio} onChapterTap={onChapterTap} />;
 });

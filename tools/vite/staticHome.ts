@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { importSourceModule } from './sourceModule.ts';
+import { withCoverAtStart } from './staticHomeCover.ts';
 import { CHAPTER_LISTS_ATTRIBUTE, CHAPTER_LISTS_FILE, STATIC_HOME_ID } from '../../src/app/staticHomeId.ts';
 
 /** Where index.html takes the static home screen. */
@@ -16,7 +17,7 @@ const WITH_CHAPTER_LISTS = `${STATIC_HOME_TAG} ${CHAPTER_LISTS_ATTRIBUTE}`;
 /**
  * index.html's static home screen, rendered from the app's own components, and the Odia font preloaded
  * so that the first frame already shows it; in a build, each chapter's list beside it, for a card
- * tapped before the app has started.
+ * tapped before the app has started, and the cover picture asked for ahead.
  */
 export function staticHome(): Plugin {
   let root = process.cwd();
@@ -50,6 +51,7 @@ export function staticHome(): Plugin {
         // The page's own notes are for its readers here, not bytes for every start to fetch.
         let page = html.replace(PLACEHOLDER, staticHomeFrame()).replace(/\s*<!--[\s\S]*?-->/g, '');
         if (writesLists) page = page.replace(STATIC_HOME_TAG, WITH_CHAPTER_LISTS);
+        if (context.bundle) page = withCoverAtStart(page, context.bundle);
 
         const tags: HtmlTagDescriptor[] = [];
         for (const file of Object.values(context.bundle ?? {})) {
