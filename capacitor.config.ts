@@ -2,7 +2,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 
 /**
  * The plugins the shells carry, no more: a plugin's native side loads as the app launches (a speech
- * plugin would start the phone's speech engine for an app that never speaks, src/platform/speech.ts).
+ * plugin would start the phone's speech engine for an app that never speaks, src/platform/device/speech.ts).
  */
 export const SHELL_PLUGINS = ['@capacitor/app', '@capacitor/preferences', '@capacitor/status-bar'];
 

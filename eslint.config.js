@@ -152,7 +152,7 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      // A promise nobody waits for is handed to detach() (src/platform/detach.ts), which reports its
+      // A promise nobody waits for is handed to detach() (src/platform/scheduling/detach.ts), which reports its
       // failure; `void` would drop that failure unseen.
       '@typescript-eslint/no-floating-promises': [
         'error',

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from './platform/controller';
-import { detach } from './platform/detach';
+import { Controller } from './platform/registry/controller';
+import { detach } from './platform/scheduling/detach';
 import { getPreferenceStore, type PreferenceStore } from './preferences/preferenceStore';
 import { persistedKeys } from './preferences/persistedKeys';
 

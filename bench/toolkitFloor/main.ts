@@ -10,7 +10,7 @@ import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-
 import type { AnimationBuilder, FrameworkDelegate } from '@ionic/core/components';
 import { mdTransitionAnimation } from '@ionic/core/components/p-ls85vUWB.js';
 import { sheetEntrance } from './sheetEntrance';
-import { detach } from '../../src/platform/detach';
+import { detach } from '../../src/platform/scheduling/detach';
 
 document.documentElement.classList.add('ion-ce');
 initialize({ mode: 'md' });

@@ -1,5 +1,5 @@
 import { Component, useEffect, useRef, type ReactNode } from 'react';
-import { reportUncaught } from '../platform/detach';
+import { reportUncaught } from '../platform/scheduling/detach';
 import { RETRY, START_FAILED, START_FAILURE_CLASS, takeStaticFrameAway } from './startFailure';
 
 /** Said when a screen fails after the start: the app cannot go on in this page, a reload can. */

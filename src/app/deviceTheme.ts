@@ -1,5 +1,5 @@
 import { autorun } from 'mobx';
-import { detach } from '../platform/detach';
+import { detach } from '../platform/scheduling/detach';
 import { setStatusBarStyle } from './statusBar';
 import { setThemeColor } from './themeColor';
 

@@ -5,7 +5,7 @@ import {
   HELD_TAP,
   STATIC_CHAPTER_ID,
 } from './staticHomeId';
-import { afterFirstPaint } from '../platform/afterNextPaint';
+import { afterFirstPaint } from '../platform/scheduling/afterNextPaint';
 
 /** Every chapter's list as the build drew it, in book order. */
 type FetchLists = () => Promise<readonly string[]>;

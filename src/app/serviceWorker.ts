@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { detach } from '../platform/detach';
+import { detach } from '../platform/scheduling/detach';
 
 /**
  * Registers the offline worker that the build generates, once the page has loaded, so that its

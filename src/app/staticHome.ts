@@ -1,7 +1,7 @@
 import { buttonsOf, HELD_TAP, STATIC_HOME_ID } from './staticHomeId';
 import { replaceStaticChapterWhenLive, staticChapterIn } from './staticChapter';
 import { focusedPlace, followScreensUntil } from './screenHandOver';
-import { detach } from '../platform/detach';
+import { detach } from '../platform/scheduling/detach';
 
 /** Runs a tap whose push shows its screen at once, with no transition. */
 export type PushAtOnce = (tap: () => void) => void;

@@ -1,5 +1,5 @@
 import { chapterGroups, fetchGroup } from 'virtual:book-chunks';
-import { loadOnce } from '../platform/loadOnce';
+import { loadOnce } from '../platform/scheduling/loadOnce';
 import { ChunkContents } from './chunkCode';
 import type { Chapter, LoadedSection, Section } from './model';
 

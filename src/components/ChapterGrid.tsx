@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { Chapter } from '../book/model';
 import { chapters } from '../global';
 import type { ToggleController } from '../ToggleController';
-import { useScreenSize } from '../platform/useScreenSize';
+import { useScreenSize } from '../platform/device/useScreenSize';
 import { coverCardRatio } from './coverRatio';
 import './ChapterGrid.css';
 

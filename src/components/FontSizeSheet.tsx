@@ -1,6 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { navigation } from '../navigation/navigation';
-import { latestPerFrame } from '../platform/latestPerFrame';
+import { latestPerFrame } from '../platform/scheduling/latestPerFrame';
 import { FontSizeSlider } from './FontSizeSlider';
 import { SheetModal } from './SheetModal';
 import './FontSizeSheet.css';

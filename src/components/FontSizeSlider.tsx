@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { IonRange } from '../ionic/ionRange';
 import { roundedLabel, sizeAtStep, stepForKey, stepOfSize, STEPS } from '../preferences/fontScale';
 import { keepKnobUnderFinger } from '../ionic/knobUnderFinger';
-import { detach } from '../platform/detach';
+import { detach } from '../platform/scheduling/detach';
 
 interface FontSizeSliderProps {
   size: number;

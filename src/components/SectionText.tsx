@@ -1,9 +1,9 @@
 import { useLayoutEffect, useMemo, useReducer } from 'react';
 import type { LoadedSection } from '../book/model';
 import type { ToggleController } from '../ToggleController';
-import type { RebuildSignal } from '../platform/rebuildSignal';
+import type { RebuildSignal } from '../platform/rendering/rebuildSignal';
 import { verseMarkup } from './verseMarkup';
-import { useScreenSize } from '../platform/useScreenSize';
+import { useScreenSize } from '../platform/device/useScreenSize';
 import './SectionText.css';
 
 // The text block's padding on either side (sectionPage.css), and the widest couplet end held together,

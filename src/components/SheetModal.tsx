@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { detach } from '../platform/detach';
-import { whenIdle } from '../platform/whenIdle';
+import { detach } from '../platform/scheduling/detach';
+import { whenIdle } from '../platform/scheduling/whenIdle';
 import { showSheetDialog } from './SheetModalDialog';
 import { enter, SCRIM_OPACITY, settle, stop } from './SheetModalEntrance';
 import { swipeToClose } from './SheetModalSwipe';

@@ -1,5 +1,5 @@
-import { afterNextPaint } from '../platform/afterNextPaint';
-import { detach } from '../platform/detach';
+import { afterNextPaint } from '../platform/scheduling/afterNextPaint';
+import { detach } from '../platform/scheduling/detach';
 
 /**
  * Shows the sheet's <dialog> as a modal block over the app, and tells `askToClose` when the reader

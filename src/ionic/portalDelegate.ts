@@ -1,9 +1,9 @@
 import { Fragment, createElement, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { FrameworkDelegate } from '@ionic/core/components';
-import { detach } from '../platform/detach';
-import { sameProps } from '../platform/sameProps';
-import { whenIdle } from '../platform/whenIdle';
+import { detach } from '../platform/scheduling/detach';
+import { sameProps } from '../platform/rendering/sameProps';
+import { whenIdle } from '../platform/scheduling/whenIdle';
 
 /** Where the delegate's screens are rendered: one element each, kept in the app's one React tree. */
 export interface ScreenViews {

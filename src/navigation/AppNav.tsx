@@ -4,8 +4,8 @@ import { navigation, type Screen } from './navigation';
 import { portalDelegate } from '../ionic/portalDelegate';
 import { followScreensWithFocus } from './screenFocus';
 import { ScreenStack } from './screenStack';
-import { detach } from '../platform/detach';
-import { nextTask } from '../platform/nextTask';
+import { detach } from '../platform/scheduling/detach';
+import { nextTask } from '../platform/scheduling/nextTask';
 import './AppNav.css';
 
 interface AppNavProps<P> {

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { detach } from '../platform/detach';
+import { detach } from '../platform/scheduling/detach';
 import { navigation as appNavigation, type Navigation } from './navigation';
 
 /**

@@ -1,6 +1,6 @@
-import { detach } from '../platform/detach';
-import { afterNextPaint } from '../platform/afterNextPaint';
-import { whenIdle } from '../platform/whenIdle';
+import { detach } from '../platform/scheduling/detach';
+import { afterNextPaint } from '../platform/scheduling/afterNextPaint';
+import { whenIdle } from '../platform/scheduling/whenIdle';
 import type { Screen } from './screen';
 import { persistedKeys } from '../preferences/persistedKeys';
 

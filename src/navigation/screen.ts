@@ -1,5 +1,5 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
-import { loadOnce } from '../platform/loadOnce';
+import { loadOnce } from '../platform/scheduling/loadOnce';
 
 declare const screenBrand: unique symbol;
 

@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 import type { Chapter } from '../book/model';
 import { loadChapterTexts } from '../book/sectionList';
-import { afterNextPaint } from '../platform/afterNextPaint';
-import { detach } from '../platform/detach';
-import { measureScreenSize } from '../platform/useScreenSize';
-import { whenIdle } from '../platform/whenIdle';
+import { afterNextPaint } from '../platform/scheduling/afterNextPaint';
+import { detach } from '../platform/scheduling/detach';
+import { measureScreenSize } from '../platform/device/useScreenSize';
+import { whenIdle } from '../platform/scheduling/whenIdle';
 
 /** Where a list's first row starts on the screen, and how far each row starts from the one before. */
 export interface RowLayout {

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { render, waitFor } from '@testing-library/react';
 import { chapters } from '../global';
-import { setUncaughtErrorHandler } from '../platform/detach';
-import { registry } from '../platform/instanceRegistry';
+import { setUncaughtErrorHandler } from '../platform/scheduling/detach';
+import { registry } from '../platform/registry/instanceRegistry';
 import { PreferenceStore } from '../preferences/preferenceStore';
 import { FakeNativeStore } from '../test/fakeNativeStore';
 import { webStoreKey } from '../test/webStoreKey';

@@ -1,6 +1,6 @@
 import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
-import { detach, reportUncaught } from '../platform/detach';
+import { detach, reportUncaught } from '../platform/scheduling/detach';
 import { _HomePageState, type NewVersionCheck } from './homePageState';
 import type { Destination } from '../navigation/destination';
 import { HomeTitleBar } from './homeTitleBar';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Section } from '../book/model';
 import { chapters } from '../global';
-import { InstanceRegistry } from '../platform/instanceRegistry';
+import { InstanceRegistry } from '../platform/registry/instanceRegistry';
 import { PreferenceStore } from '../preferences/preferenceStore';
 import { FakeNativeStore } from '../test/fakeNativeStore';
 import { FakeNavigation } from '../test/fakeNavigation';

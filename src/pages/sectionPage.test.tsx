@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LoadedSection, Section } from '../book/model';
 import { act, cleanup, render } from '@testing-library/react';
-import { setUncaughtErrorHandler } from '../platform/detach';
-import { registry } from '../platform/instanceRegistry';
+import { setUncaughtErrorHandler } from '../platform/scheduling/detach';
+import { registry } from '../platform/registry/instanceRegistry';
 import { PreferenceStore } from '../preferences/preferenceStore';
 import { FakeNativeStore } from '../test/fakeNativeStore';
 import { ToggleController } from '../ToggleController';

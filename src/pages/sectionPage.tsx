@@ -6,7 +6,7 @@ import { SectionText } from '../components/SectionText';
 import { TextUnavailable, TextOnItsWay } from '../components/TextPlaceholders';
 import { BarBackButton, BarButton, TitleBar } from '../components/TitleBar';
 import { zoomInIcon } from '../components/zoomInIcon';
-import { RebuildSignal } from '../platform/rebuildSignal';
+import { RebuildSignal } from '../platform/rendering/rebuildSignal';
 import { _SectionPageState } from './sectionPageState';
 import './sectionPage.css';
 

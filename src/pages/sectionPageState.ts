@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { LoadedSection, Section } from '../book/model';
 import { loadedSection, loadSection } from '../book/sectionList';
-import { detach } from '../platform/detach';
-import { registry } from '../platform/instanceRegistry';
-import { SpeechHandle } from '../platform/speech';
+import { detach } from '../platform/scheduling/detach';
+import { registry } from '../platform/registry/instanceRegistry';
+import { SpeechHandle } from '../platform/device/speech';
 import { ToggleController } from '../ToggleController';
 
 /** What the reading page needs of a speech engine: it only ever silences it. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach } from 'vitest';
-import { setUncaughtErrorHandler } from '../platform/detach';
+import { setUncaughtErrorHandler } from '../platform/scheduling/detach';
 
 /**
  * Collects what the app reports as uncaught during each test of the block that calls it: the list is
