@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import { codeGzip, liveStartGzip, startPathGzip } from './startPath';
 
 // Set from what the build weighs now, with a little room; raise them only for code the app needs.
-const START_PATH_BUDGET_GZIP = 10_200;
+// 10.2 KB until the first frame learnt to show the covers where the stored flag says so, and to ask
+// for the picture first: the largest paint of home.
+const START_PATH_BUDGET_GZIP = 11_200;
 // The check for a new version, the render's error boundary and the words for a failed opening are in it
 // (each must be at hand before the first tap, which may be the one that fails); IonNav is not.
 const LIVE_START_BUDGET_GZIP = 67_500;
