@@ -1,5 +1,5 @@
-import { persistedKeys } from '../preferences/persistedKeys';
-import { STATIC_HOME_ID } from './staticHomeId';
+import { persistedKeys } from '../preferences/persistedKeys.ts';
+import { STATIC_HOME_ID } from './staticHomeId.ts';
 
 /**
  * Where the web keeps the cover flag: Capacitor Preferences' web code writes each key to localStorage
