@@ -201,6 +201,19 @@ async function deployingServer(page: Page) {
   };
 }
 
+/** Taps chapter 4's third row and deploys while its screen's code is held; resolves once it reloaded. */
+async function deployWhileARowOpens(page: Page) {
+  const server = await deployingServer(page);
+  const reloads = countReloads(page);
+  await startApp(page);
+  await openChapter(page, 3);
+  await sectionRows(page).nth(2).tap();
+  await expect.poll(server.heldCount(/sectionPage-/)).toBe(1);
+  await server.deploy();
+  await expect.poll(reloads).toBe(1);
+  return { server, reloads };
+}
+
 test.describe('a new version', () => {
   test("a screen's code aborted while online is a blip: nothing reloads, and the reader stays", async ({
     page,
@@ -225,14 +238,7 @@ test.describe('a new version', () => {
   });
 
   test('every deploy in the same tab is recovered from, each by one reload', async ({ page }) => {
-    const server = await deployingServer(page);
-    const reloads = countReloads(page);
-    await startApp(page);
-    await openChapter(page, 3);
-    await sectionRows(page).nth(2).tap();
-    await expect.poll(server.heldCount(/sectionPage-/)).toBe(1);
-    await server.deploy();
-    await expect.poll(reloads).toBe(1);
+    const { server, reloads } = await deployWhileARowOpens(page);
 
     // The page after the reload opens the section again, and a second deploy comes while it does.
     await expect.poll(server.heldCount(/sectionPage-/)).toBe(1);
@@ -248,14 +254,7 @@ test.describe('a new version', () => {
   test('after the reload for a new version, the reader lands where the tap was taking them', async ({
     page,
   }) => {
-    const server = await deployingServer(page);
-    const reloads = countReloads(page);
-    await startApp(page);
-    await openChapter(page, 3);
-    await sectionRows(page).nth(2).tap();
-    await expect.poll(server.heldCount(/sectionPage-/)).toBe(1);
-    await server.deploy();
-    await expect.poll(reloads).toBe(1);
+    const { server } = await deployWhileARowOpens(page);
     await server.stopHolding();
     await expect(screenTitle(page)).toHaveText('ତୃତୀୟ ଅଧ୍ୟାୟ - ୪.୩');
     await expect(sectionText(page)).toBeVisible();

@@ -33,29 +33,30 @@ export class _HomePageState {
     private readonly isNewVersion: NewVersionCheck = () => Promise.resolve(false),
   ) {
     this.controller = registry.find(ToggleController);
-    makeObservable<this, '_openSection' | '_resumeLastSection' | '_settingsProps' | '_open' | '_reopen'>(
+    makeObservable<
       this,
-      {
-        reopen: false,
-        _reopen: false,
-        lastSectionTitle: observable,
-        openFailed: observableRef,
-        _setOpenFailed: action,
-        _open: false,
-        controller: false,
-        _setLastSectionTitle: action,
-        loadLastSection: false,
-        _saveLastSection: false,
-        _navigateToSection: false,
-        _openSection: false,
-        navigateToChapter: false,
-        openSettings: false,
-        makeSettingsAhead: false,
-        _settingsProps: false,
-        resume: false,
-        _resumeLastSection: false,
-      },
-    );
+      '_openSection' | '_resumeLastSection' | '_settingsProps' | '_chapterProps' | '_open' | '_reopen'
+    >(this, {
+      reopen: false,
+      _reopen: false,
+      lastSectionTitle: observable,
+      openFailed: observableRef,
+      _setOpenFailed: action,
+      _open: false,
+      controller: false,
+      _setLastSectionTitle: action,
+      loadLastSection: false,
+      _saveLastSection: false,
+      _navigateToSection: false,
+      _openSection: false,
+      navigateToChapter: false,
+      openSettings: false,
+      makeSettingsAhead: false,
+      _settingsProps: false,
+      _chapterProps: false,
+      resume: false,
+      _resumeLastSection: false,
+    });
   }
 
   _setLastSectionTitle(title: string | undefined): void {
@@ -114,7 +115,7 @@ export class _HomePageState {
 
   readonly navigateToChapter = (chapter: Chapter): void => {
     this._setOpenFailed(undefined);
-    detach(this.navigation.push(ChapterScreen, { chapter, onSectionTap: this._navigateToSection }));
+    detach(this.navigation.push(ChapterScreen, this._chapterProps(chapter)));
   };
 
   /**
@@ -132,7 +133,7 @@ export class _HomePageState {
     if (section === undefined || chapter === undefined) return;
     let listed: Promise<boolean> = Promise.resolve(false);
     this.navigation.pushAtOnce(() => {
-      listed = this.navigation.push(ChapterScreen, { chapter, onSectionTap: this._navigateToSection });
+      listed = this.navigation.push(ChapterScreen, this._chapterProps(chapter));
     });
     if (await listed) this._navigateToSection(section);
   }
@@ -147,6 +148,9 @@ export class _HomePageState {
   readonly makeSettingsAhead = (): void => {
     this.navigation.makeAhead(SettingsScreen, this._settingsProps);
   };
+
+  /** A chapter's screen's props: its rows call back into this state's one way of opening a section. */
+  private readonly _chapterProps = (chapter: Chapter) => ({ chapter, onSectionTap: this._navigateToSection });
 
   /** The settings screen's props, as its push and its making ahead both take them. */
   private readonly _settingsProps = () => ({ controller: this.registry.find(ToggleController) });
