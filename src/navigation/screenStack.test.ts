@@ -68,15 +68,12 @@ afterEach(() => {
 });
 
 describe('ScreenStack', () => {
-  it('shows a pushed screen over the one below, which it hides once in, telling before and after', async () => {
+  it('shows a pushed screen over the one below, which it hides once in, telling before and after; only the first page is handed over invisible', async () => {
     const { delegate, log } = fakeDelegate();
     const stack = new ScreenStack(container, delegate);
     await stack.push(screen('home'), {}, false);
     await stack.push(screen('chapter'), {}, true);
-    expect(log).toEqual([
-      `attach home as ion-page ${INVISIBLE_CLASS}`,
-      `attach chapter as ion-page ${INVISIBLE_CLASS}`,
-    ]);
+    expect(log).toEqual([`attach home as ion-page ${INVISIBLE_CLASS}`, 'attach chapter as ion-page']);
     expect(shown()).toEqual(['chapter']);
     expect(container.querySelector(`.${INVISIBLE_CLASS}`)).toBeNull();
     expect(changes).toEqual(['will', 'did', 'will', 'did']);

@@ -54,11 +54,11 @@ export class ScreenStack implements Pick<NavStack, 'push' | 'pop'> {
 
   async push(screen: Screen<never>, props: unknown, animated: boolean): Promise<boolean> {
     this.announce(SCREENS_WILL_CHANGE);
-    const page = await this.delegate.attachViewToDom(this.container, screen as never, props, [
-      PAGE_CLASS,
-      INVISIBLE_CLASS,
-    ]);
     const below = this.pages[this.pages.length - 1];
+    // Only the first page is waited for by the static first frame; a class added and taken away in
+    // the same task would still work out the page's style twice.
+    const classes = below === undefined ? [PAGE_CLASS, INVISIBLE_CLASS] : [PAGE_CLASS];
+    const page = await this.delegate.attachViewToDom(this.container, screen as never, props, classes);
     this.pages.push(page);
     page.classList.remove(INVISIBLE_CLASS);
     if (animated && below !== undefined) {

@@ -56,15 +56,35 @@ const firstScreenGuess = (total: number) =>
 export function useRowsToBuild(total: number, list: RefObject<HTMLElement | null>): number {
   const [built, setBuilt] = useState(() => firstScreenGuess(total));
   useLayoutEffect(() => {
-    const layout = list.current ? layoutOf(list.current) : undefined;
+    // Measured before the first paint only by the first list that can be short of rows: a layout
+    // forced here is a second one in the tap's task.
+    if (lastLayout !== undefined || built >= total) return;
+    const layout = learnLayout(list.current);
     if (layout === undefined) return;
-    lastLayout = layout;
     const filling = Math.min(total, rowsFillingScreen(measureScreenSize().height, layout));
     // eslint-disable-next-line react-hooks/set-state-in-effect -- sizes are known only once laid out; still in the list's task, the added rows join its first frame
     setBuilt((now) => Math.max(now, filling));
+    // Only the list's first layout matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [list, total]);
-  useEffect(() => onceFirstFramePainted(() => setBuilt(total)), [total]);
+  useEffect(
+    () =>
+      onceFirstFramePainted(() => {
+        // Laid out by the frame just painted, the rows measure without a layout of their own.
+        learnLayout(list.current);
+        setBuilt(total);
+      }),
+    [list, total],
+  );
   return built;
+}
+
+/** Keeps the tightest layout seen: a guess from it builds enough rows for any list. */
+function learnLayout(list: HTMLElement | null): RowLayout | undefined {
+  const layout = list ? layoutOf(list) : undefined;
+  if (layout !== undefined && (lastLayout === undefined || layout.pitch < lastLayout.pitch))
+    lastLayout = layout;
+  return layout;
 }
 
 /**
