@@ -8,8 +8,10 @@ import { PreferenceStore, platformStore } from '../preferences/preferenceStore';
 import { staticHomeFrame } from './staticHomeFrame';
 import { STATIC_HOME_ID } from './staticHomeId';
 import { staticHomeShowsCovers, WEB_COVER_FLAG } from './coverPreloadStart';
+import { coverCardRatio } from '../components/coverRatio';
 import {
   COVER_GRID_SCRIPT,
+  COVER_RATIO_ATTRIBUTE,
   COVER_SOURCES,
   coverPreloadScript,
   withCoverAtStart,
@@ -18,6 +20,16 @@ import {
 // The page's own script text, run as the page runs it, in this window.
 // eslint-disable-next-line @typescript-eslint/no-implied-eval, @typescript-eslint/no-unsafe-call
 const run = (script: string): unknown => new Function(script)();
+
+const HEAD_SCRIPT = coverPreloadScript('./assets/c.webp', './assets/c.jpg');
+
+/** The page's two scripts in the order it runs them: the head's, then the grid's after the static home. */
+function paintStaticHomeWithScripts(): HTMLElement {
+  run(HEAD_SCRIPT);
+  const home = paintStaticHome();
+  run(COVER_GRID_SCRIPT);
+  return home;
+}
 
 function paintStaticHome(): HTMLElement {
   const home = document.createElement('div');
@@ -77,20 +89,18 @@ describe('the first frame on the web', () => {
     },
   ])('with $stored stored, shows covers: $covers', async ({ set, covers }) => {
     await set();
-    const home = paintStaticHome();
-    run(COVER_GRID_SCRIPT);
+    const home = paintStaticHomeWithScripts();
     expect(home.querySelector('.chapter-grid')!.getAttribute('data-style')).toBe(covers ? 'cover' : 'plain');
     expect(home.querySelectorAll('.chapter-card__cover')).toHaveLength(covers ? 13 : 0);
     expect(staticHomeShowsCovers()).toBe(covers);
-    run(coverPreloadScript('./assets/c.webp', './assets/c.jpg'));
     expect(document.head.querySelectorAll('link[rel="preload"][as="image"]')).toHaveLength(covers ? 1 : 0);
+    // What the head handed to the grid's script is gone from the page.
+    expect(document.documentElement.getAttribute(COVER_RATIO_ATTRIBUTE)).toBeNull();
   });
 
   it('stays plain in a shell, whose store the page cannot read in time, and asks for no cover', () => {
     Object.assign(window, { Capacitor: {} });
-    const home = paintStaticHome();
-    run(COVER_GRID_SCRIPT);
-    run(coverPreloadScript('./assets/c.webp', './assets/c.jpg'));
+    const home = paintStaticHomeWithScripts();
     expect(home.querySelector('.chapter-grid')!.getAttribute('data-style')).toBe('plain');
     expect(document.head.querySelector('link')).toBeNull();
   });
@@ -101,14 +111,27 @@ describe('the first frame on the web', () => {
     [800, 360],
   ])('at %ix%i is the live cover grid that starts from it, box for box', (width, height) => {
     setScreen(width, height);
-    const home = paintStaticHome();
-    run(COVER_GRID_SCRIPT);
+    const home = paintStaticHomeWithScripts();
     const controller = new ToggleController(() => new Promise(() => undefined), staticHomeShowsCovers());
     const { container } = render(<ChapterGrid controller={controller} onChapterTap={() => undefined} />);
     const live = container.querySelector('.chapter-grid')!;
     // The same parts, down to the ratio the cards are held at.
     expect(shape(home.querySelector('.chapter-grid')!)).toEqual(shape(live));
     expect(live.getAttribute('data-style')).toBe('cover');
+  });
+
+  it("switches the grid without reading the screen's size, which would lay out the whole home mid-parse", () => {
+    setScreen(412, 823);
+    run(HEAD_SCRIPT);
+    const home = paintStaticHome();
+    const reads: string[] = [];
+    for (const name of ['innerWidth', 'innerHeight', 'outerWidth', 'outerHeight'] as const)
+      Object.defineProperty(window, name, { configurable: true, get: () => (reads.push(name), 100) });
+    run(COVER_GRID_SCRIPT);
+    expect(reads).toEqual([]);
+    // The ratio measured in the head, where there is nothing to lay out yet.
+    const ratio = home.querySelector<HTMLElement>('.chapter-card__ratio')!.style.paddingTop;
+    expect(parseFloat(ratio)).toBeCloseTo(100 / coverCardRatio(412, 823), 3);
   });
 });
 
@@ -132,18 +155,21 @@ describe("the cover asked for by the page's head", () => {
 
 describe('index.html with the cover at start', () => {
   const page =
-    '<html><head><meta charset="utf-8" /><link rel="stylesheet" href="x.css"></head>' +
+    '<html><head><meta charset="utf-8" /><meta name="viewport" content="width=device-width" />' +
+    '<link rel="stylesheet" href="x.css"></head>' +
     '<body><div id="static-home"></div><div id="root"></div></body></html>';
   const asset = (source: string, fileName: string) =>
     ({ type: 'asset', fileName, originalFileNames: [source] }) as unknown as Rollup.OutputAsset;
   const webpOnly = { a: asset(COVER_SOURCES.webp, 'assets/booklit-1.webp') };
   const bundle = { ...webpOnly, b: asset(COVER_SOURCES.jpeg, 'assets/booklit-2.jpg') };
 
-  it('asks for the built files right after the charset, before the style sheet, and switches the grid before #root', () => {
+  it('asks for the built files once the viewport is known, before the style sheet, and switches the grid before #root', () => {
     const html = withCoverAtStart(page, bundle);
     const doc = new DOMParser().parseFromString(html, 'text/html');
     const [head, grid] = [...doc.querySelectorAll('script')];
-    expect(head!.previousElementSibling?.getAttribute('charset')).toBe('utf-8');
+    // Before the viewport's meta, a phone's window is 980 px wide.
+    expect(head!.previousElementSibling?.getAttribute('name')).toBe('viewport');
+    expect(head!.nextElementSibling?.getAttribute('rel')).toBe('stylesheet');
     expect(head!.textContent).toContain('"./assets/booklit-1.webp"');
     expect(head!.textContent).toContain('"./assets/booklit-2.jpg"');
     expect(grid!.nextElementSibling?.id).toBe('root');

@@ -23,30 +23,37 @@ export const COVERS_AT_START =
   `return ${WEB_COVER_FLAG.shown.map((value) => `v===${js(value)}`).join('||')}` +
   '}catch(e){return false}})()';
 
+/** Where the head hands the cover cards' ratio to the grid's script: set only where covers show. */
+export const COVER_RATIO_ATTRIBUTE = 'data-static-cover-ratio';
+
 /**
- * Asks for the cover before anything else where the home starts with it: it is the home screen's
+ * Asks for the cover before anything else where the home starts with covers: it is the home screen's
  * largest picture, and left to the app it would be asked for only once the start's modules had come
  * and run. It picks the file by the very test ChapterGrid.css makes, so that the engines that keep the
- * JPEG never fetch the WebP.
+ * JPEG never fetch the WebP. It also reads the screen's size for the cover cards' ratio here, where
+ * the page has nothing to lay out yet: read after the static home, the size lays the whole home out
+ * first, in the middle of the parse, at some 230 ms on a low-tier phone.
  */
 export function coverPreloadScript(webpHref: string, jpegHref: string): string {
   const takesWebp = `CSS.supports(${js(WEBP_COVER_SUPPORTS.property)},${js(WEBP_COVER_SUPPORTS.value)})`;
   return (
     `(function(){if(!${COVERS_AT_START})return;` +
     "var l=document.createElement('link');l.rel='preload';l.setAttribute('as','image');l.setAttribute('fetchpriority','high');" +
-    `l.href=${takesWebp}?${js(webpHref)}:${js(jpegHref)};document.head.appendChild(l)})()`
+    `l.href=${takesWebp}?${js(webpHref)}:${js(jpegHref)};document.head.appendChild(l);` +
+    `document.documentElement.setAttribute(${js(COVER_RATIO_ATTRIBUTE)},100/(innerWidth/(innerHeight/${COVER_ROWS_PER_SCREEN}))+'%')})()`
   );
 }
 
 /**
- * Turns the static home's plain grid into the cover grid where the home starts with covers, before
- * the first paint: the cards' boxes as ChapterGrid lays them for this screen, each over its picture.
+ * Turns the static home's plain grid into the cover grid where the head found that the home starts
+ * with covers, before the first paint: the cards' boxes as ChapterGrid lays them for this screen, each
+ * over its picture. It reads nothing that would lay the page out.
  */
 export const COVER_GRID_SCRIPT =
-  `(function(){if(!${COVERS_AT_START})return;` +
+  `(function(){var d=document.documentElement,p=d.getAttribute(${js(COVER_RATIO_ATTRIBUTE)});if(!p)return;` +
+  `d.removeAttribute(${js(COVER_RATIO_ATTRIBUTE)});` +
   `var g=document.getElementById(${js(STATIC_HOME_ID)});g=g&&g.querySelector('.chapter-grid');if(!g)return;` +
   "g.className='chapter-grid chapter-grid--cover';g.setAttribute('data-style','cover');" +
-  `var p=100/(innerWidth/(innerHeight/${COVER_ROWS_PER_SCREEN}))+'%';` +
   "var r=g.querySelectorAll('.chapter-card__ratio');for(var i=0;i<r.length;i++){r[i].style.paddingTop=p;" +
   "var c=document.createElement('span');c.className='chapter-card__cover';c.setAttribute('aria-hidden','true');" +
   'r[i].parentNode.insertBefore(c,r[i].nextSibling)}})()';
@@ -58,10 +65,11 @@ const hrefOf = (bundle: Rollup.OutputBundle, source: string): string | undefined
   return file && `./${file.fileName}`;
 };
 
-// The preload goes right after the charset, which must stay within the page's first 1024 bytes: first in
-// the head, as a classic script after a stylesheet would wait for the stylesheet. The grid's script goes
-// right after the static home, which the parser has read by then.
-const CHARSET = /<meta charset=[^>]*>/i;
+// The head's script goes right after the viewport's meta, before the style sheet (a classic script
+// after a style sheet would wait for it), and not before the meta: until the parser has read it, a
+// phone's window is 980 px wide. The charset stays within the page's first 1024 bytes. The grid's
+// script goes right after the static home, which the parser has read by then.
+const VIEWPORT = /<meta name="viewport"[^>]*>/i;
 const AFTER_STATIC_HOME = /<div id="root">/;
 
 /** index.html with the cover's scripts; as it was where the build has no cover (another page). */
@@ -69,8 +77,8 @@ export function withCoverAtStart(html: string, bundle: Rollup.OutputBundle): str
   const webp = hrefOf(bundle, COVER_SOURCES.webp);
   const jpeg = hrefOf(bundle, COVER_SOURCES.jpeg);
   if (!webp || !jpeg) return html;
-  const start = CHARSET.test(html) ? CHARSET : /<head>/i;
+  if (!VIEWPORT.test(html)) throw new Error("index.html has no viewport meta for the cover's first script");
   return html
-    .replace(start, (tag) => `${tag}<script>${coverPreloadScript(webp, jpeg)}</script>`)
+    .replace(VIEWPORT, (tag) => `${tag}<script>${coverPreloadScript(webp, jpeg)}</script>`)
     .replace(AFTER_STATIC_HOME, (tag) => `<script>${COVER_GRID_SCRIPT}</script>${tag}`);
 }
