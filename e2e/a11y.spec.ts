@@ -11,6 +11,7 @@ import {
   screenTitle,
   startApp,
   top,
+  browserBack,
 } from './app';
 
 type Journey = { name: string; open: (page: Page) => Promise<void> };
@@ -94,10 +95,10 @@ test.describe('keyboard', () => {
     await expect(screenTitle(page)).toBeFocused();
     await expect(screenTitle(page)).toHaveRole('heading');
 
-    await page.goBack();
+    await browserBack(page);
     await expectDepth(page, 2);
     await expect(top(page).locator('.section-row').nth(1)).toBeFocused();
-    await page.goBack();
+    await browserBack(page);
     await expectDepth(page, 1);
     await expect(chapterCard(page, 2)).toBeFocused();
   });
@@ -114,7 +115,7 @@ test.describe('keyboard', () => {
     await expect(screenTitle(page)).toHaveText('Settings');
     await expect(screenTitle(page)).toBeFocused();
 
-    await page.goBack();
+    await browserBack(page);
     await expectDepth(page, 1);
     await expect(settingsButton).toBeFocused();
   });

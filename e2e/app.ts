@@ -134,6 +134,21 @@ export function sectionText(page: Page): Locator {
   return top(page).locator('.section-text');
 }
 
+/**
+ * The browser's back, pressed as a reader presses it: at layers that each have their history entry,
+ * which the app writes once a layer's first frame has been painted.
+ */
+export async function browserBack(page: Page): Promise<void> {
+  const inStep = () =>
+    page.evaluate(() => {
+      const screens = document.querySelectorAll('.screen-stack > .ion-page').length - 1;
+      const sheets = document.querySelectorAll('dialog[open]').length;
+      return (history.state as Record<string, unknown> | null)?.quorvelDepth === screens + sheets;
+    });
+  await expect.poll(inStep).toBe(true);
+  await page.goBack();
+}
+
 /** The title bar's back control of the top screen. */
 export async function tapBack(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: 'Back' }).tap();

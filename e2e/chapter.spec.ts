@@ -20,6 +20,7 @@ import {
   tapBack,
   top,
   touchHold,
+  browserBack,
 } from './app';
 
 const DIVIDER = 'ଦଶମସ୍କନ୍ଧ (ଦ୍ୱାରକାଲୀଳା)';
@@ -104,7 +105,7 @@ test.describe('chapter page', () => {
     await page.keyboard.press('Enter');
     await expectDepth(page, 3);
     await page.setViewportSize({ width: 400, height: 800 });
-    await page.goBack();
+    await browserBack(page);
     await expectDepth(page, 2);
     await expect(sectionRows(page).nth(40)).toBeFocused();
   });
@@ -235,11 +236,11 @@ test.describe('back', () => {
     await page.goto('about:blank');
     await startApp(page);
     await openSection(page, 0, 5);
-    await page.goBack();
+    await browserBack(page);
     await expectDepth(page, 2);
-    await page.goBack();
+    await browserBack(page);
     await expectDepth(page, 1);
-    await page.goBack();
+    await browserBack(page);
     await expect(page).toHaveURL('about:blank');
   });
 });

@@ -13,6 +13,7 @@ import {
   tapBack,
   top,
   touchHold,
+  browserBack,
 } from './app';
 import { asAndroidShell } from './nativeShell';
 
@@ -74,7 +75,7 @@ test.describe('while a text is on its way', () => {
     await openChapter(page, 12);
     await sectionRows(page).nth(1).tap();
     await expectDepth(page, 3);
-    await page.goBack();
+    await browserBack(page);
     await expectDepth(page, 2);
     await sectionRows(page).nth(3).tap();
     await expectDepth(page, 3);
@@ -347,7 +348,7 @@ test('before any worker controls the page, the screens fetched at idle open offl
   await expect(sectionText(page)).toBeVisible();
   await top(page).getByRole('button', { name: 'Adjust font size' }).tap();
   await expect(page.locator('.font-size-sheet').getByRole('slider')).toBeVisible();
-  await page.goBack();
+  await browserBack(page);
   await expect(page.locator('.font-size-sheet')).toBeHidden();
   await tapBack(page);
   await tapBack(page);

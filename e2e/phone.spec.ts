@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chapterCard, expectDepth, isDark, openSection, resumeButton, restart, startApp, top } from './app';
+import {
+  chapterCard,
+  expectDepth,
+  isDark,
+  openSection,
+  resumeButton,
+  restart,
+  startApp,
+  top,
+  browserBack,
+} from './app';
 import { asAndroidShell, nativeCalls, pressPhoneBack } from './nativeShell';
 
 const sheet = (page: Page) => page.locator('.font-size-sheet');
@@ -82,7 +92,7 @@ test('after a reload deep in the stack, the first back at home leaves the app', 
   await expectDepth(page, 1);
   await expect(chapterCard(page, 0)).toBeVisible();
 
-  await page.goBack();
+  await browserBack(page);
   await expect(page).toHaveURL(/manifest\.webmanifest$/);
 });
 

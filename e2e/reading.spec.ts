@@ -19,6 +19,7 @@ import {
   tapBack,
   top,
   touchDrag,
+  browserBack,
 } from './app';
 
 /** The size at step k of the 91-step scale, as one exact double. */
@@ -144,7 +145,7 @@ test.describe('reading page', () => {
     await openSection(page, 0, 0);
     await openSheet(page);
     await stepRight(page);
-    await page.goBack();
+    await browserBack(page);
     await expect(sheet(page)).toBeHidden();
     expect(await calls()).toEqual({ cancel: 0, speak: 0 });
     await tapBack(page);
@@ -332,7 +333,7 @@ test.describe('font-size sheet', () => {
   const closings: { how: string; close: (page: Page) => Promise<void> }[] = [
     { how: 'a tap outside it', close: tapOutside },
     { how: 'Escape', close: (page) => page.keyboard.press('Escape') },
-    { how: "the browser's back", close: async (page) => void (await page.goBack()) },
+    { how: "the browser's back", close: (page) => browserBack(page) },
     {
       how: 'a swipe down',
       close: async (page) => {
@@ -354,9 +355,9 @@ test.describe('font-size sheet', () => {
         await expectDepth(page, 3);
         await expectTextSize(page, 20);
       }
-      await page.goBack();
+      await browserBack(page);
       await expectDepth(page, 2);
-      await page.goBack();
+      await browserBack(page);
       await expectDepth(page, 1);
       expect(await readStored(page, 'zoomValue')).toBeNull();
     });

@@ -9,6 +9,7 @@ import {
   storageKey,
   tapBack,
   top,
+  browserBack,
 } from './app';
 
 const CHAPTER_TITLES_10_AND_13 = ['ଦଦଶମ ସ୍କନ୍ଧ \n|| ୧୦', 'ତ୍ରୟୋଦଶ ସ୍କନ୍ଧ \n|| ୧୩'];
@@ -157,7 +158,7 @@ test.describe('the first frame', () => {
     release();
     await expectDepth(page, 3);
     await expect(screenTitle(page)).toHaveText(title!);
-    await page.goBack();
+    await browserBack(page);
     await expectDepth(page, 2);
     await expect(screenTitle(page)).toContainText('ଦ୍ଵାଦଶ ସ୍କନ୍ଧ');
   });

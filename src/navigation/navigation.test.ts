@@ -20,11 +20,16 @@ describe('Navigation', () => {
     });
   }
 
+  // The frame after a change is painted as soon as the test lets it: at once unless it holds it.
+  let holdPaint: Promise<void> | undefined;
+  const painted = () => holdPaint ?? Promise.resolve();
+
   beforeEach(() => {
+    holdPaint = undefined;
     events = new EventTarget();
     history = new FakeHistory(events);
     nav = new FakeNav();
-    navigation = new Navigation(history, events);
+    navigation = new Navigation(history, events, undefined, painted);
     navigation.connect(nav);
   });
 
@@ -45,13 +50,53 @@ describe('Navigation', () => {
   }
 
   describe('push', () => {
-    it('pushes a screen with its props and one history entry, in the call itself', async () => {
-      const pushed = navigation.push(Chapter, { n: 3 });
-      expect(history.index).toBe(1);
-      expect(await pushed).toBe(true);
-      await idle();
-      expect(nav.names).toEqual(['home', 'chapter']);
+    it('pushes a screen with its props in the call, and its history entry once its frame is painted', async () => {
+      let paint: () => void = () => undefined;
+      holdPaint = new Promise((resolve) => (paint = resolve));
+      expect(await navigation.push(Chapter, { n: 3 })).toBe(true);
+      await vi.waitFor(() => expect(nav.names).toEqual(['home', 'chapter']));
       expect(nav.stack[1]?.props).toEqual({ n: 3 });
+      expect(history.entries).toEqual([{ quorvelDepth: 0 }]);
+      paint();
+      await vi.waitFor(() => expect(history.entries).toEqual([{ quorvelDepth: 0 }, { quorvelDepth: 1 }]));
+      expect(history.index).toBe(1);
+    });
+
+    describe('a back before the new layer has its history entry', () => {
+      it.each([
+        ['a screen', () => void navigation.push(Chapter, { n: 1 })],
+        ['an overlay', () => void navigation.openOverlay(() => undefined)],
+      ])('on %s, closes it and leaves the history as it was', async (_layer, open) => {
+        let paint: () => void = () => undefined;
+        holdPaint = new Promise((resolve) => (paint = resolve));
+        open();
+        await vi.waitFor(() => expect(navigation.back()).toBe(true));
+        paint();
+        await idle();
+        expect(history.entries).toEqual([{ quorvelDepth: 0 }]);
+        expect(history.index).toBe(0);
+        expect(nav.names).toEqual(['home']);
+        expect(navigation.back()).toBe(false);
+      });
+
+      it('from the browser, closes only that layer, and writes the entry of the one under it again', async () => {
+        await navigation.push(Chapter, { n: 1 });
+        await idle();
+        let paint: () => void = () => undefined;
+        holdPaint = new Promise((resolve) => (paint = resolve));
+        await navigation.push(Reading, { n: 2 });
+        await vi.waitFor(() => expect(nav.names).toEqual(['home', 'chapter', 'reading']));
+        history.back();
+        await idle();
+        expect(nav.names).toEqual(['home', 'chapter']);
+        paint();
+        await vi.waitFor(() => expect(history.index).toBe(1));
+        expect(history.entries).toEqual([{ quorvelDepth: 0 }, { quorvelDepth: 1 }]);
+        expect(navigation.back()).toBe(true);
+        await idle();
+        expect(nav.names).toEqual(['home']);
+        expect(history.index).toBe(0);
+      });
     });
 
     it('shows a screen at once, with no transition, for a tap run through pushAtOnce alone', async () => {
@@ -279,7 +324,7 @@ describe('Navigation', () => {
     it('rewinds to its first entry before the first push, so that back at home leaves', async () => {
       history = reloadedAtDepth(2);
       nav = new FakeNav();
-      navigation = new Navigation(history, events);
+      navigation = new Navigation(history, events, undefined, painted);
       navigation.connect(nav);
       await navigation.push(Chapter, { n: 1 });
       expect(history.entries).toEqual([{ quorvelDepth: 0 }, { quorvelDepth: 1 }]);

@@ -58,6 +58,9 @@ export class Navigation {
   private transitions: Promise<unknown> = Promise.resolve();
   private ahead: AheadWish | undefined;
   private pushingAtOnce = false;
+  /** The entries of ours the history holds above home's: behind the layers until the next paint. */
+  private written = 0;
+  private writing = false;
 
   // globalThis, not window: the build renders the title bar in Node, which has no window to name.
   constructor(
@@ -65,6 +68,8 @@ export class Navigation {
     private readonly events: EventTarget = globalThis,
     // After a frame first: WebKit, which has no idle callbacks, would otherwise make a screen at once.
     private readonly idle: () => Promise<void> = () => afterNextPaint().then(() => whenIdle()),
+    // A history entry costs the tap's task some milliseconds on a slow phone: written after its frame.
+    private readonly afterPaint: () => Promise<void> = () => afterNextPaint(),
   ) {}
 
   /** Connects the stack to its screens; returns the disconnection. */
@@ -73,6 +78,7 @@ export class Navigation {
     this.layers.length = 0;
     this.opening = undefined;
     this.ownSteps = 0;
+    this.written = 0;
     this.events.addEventListener('popstate', this.onPopState);
     const staleDepth = depthOf(this.history.state);
     // A reload deep in the stack leaves our earlier entries behind this one: step back over them
@@ -175,10 +181,29 @@ export class Navigation {
 
   private addLayer(layer: Layer): void {
     this.layers.push(layer);
-    this.history.pushState({ [DEPTH_KEY]: this.layers.length }, '');
+    if (this.writing) return;
+    this.writing = true;
+    detach(
+      this.afterPaint().then(() => {
+        this.writing = false;
+        this.writeEntries();
+      }),
+    );
   }
 
+  /** Gives each layer its history entry; during a rewind, its end does. */
+  private writeEntries(): void {
+    if (this.phase.kind === 'rewinding') return;
+    while (this.written < this.layers.length) {
+      this.written += 1;
+      this.history.pushState({ [DEPTH_KEY]: this.written }, '');
+    }
+  }
+
+  /** Takes the history back with a layer just popped, unless its entry was still to be written. */
   private stepBack(): void {
+    if (this.written <= this.layers.length) return;
+    this.written -= 1;
     this.ownSteps += 1;
     this.history.back();
   }
@@ -227,6 +252,7 @@ export class Navigation {
       this.history.replaceState({ [DEPTH_KEY]: 0 }, '');
       this.phase.end();
       this.phase = { kind: 'inStep' };
+      this.writeEntries();
       return;
     }
     // Until the last of our own steps has arrived, the history stands between two places of ours.
@@ -235,14 +261,20 @@ export class Navigation {
       if (this.ownSteps > 0) return;
     }
     const depth = depthOf((event as PopStateEvent).state);
+    const unwritten = this.layers.length > this.written;
+    this.written = depth;
     if (depth > this.layers.length) {
       // Forward again to a layer that was closed: there is nothing to show, so step back to where we are.
       this.ownSteps += 1;
+      this.written = this.layers.length;
       this.history.go(this.layers.length - depth);
       return;
     }
     if (depth < this.layers.length) this.opening = undefined;
-    while (this.layers.length > depth) this.close(this.layers.pop()!);
+    // A back before the top layer's entry was written is meant for that layer, which the reader sees.
+    const stay = unwritten ? Math.max(depth, this.layers.length - 1) : depth;
+    while (this.layers.length > stay) this.close(this.layers.pop()!);
+    this.writeEntries();
   };
 }
 

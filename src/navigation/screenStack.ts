@@ -46,6 +46,7 @@ function handTapTo(uncovered: HTMLElement, event: MouseEvent): void {
  */
 export class ScreenStack implements Pick<NavStack, 'push' | 'pop'> {
   private readonly pages: HTMLElement[] = [];
+  private pushesBegun = 0;
 
   constructor(
     private readonly container: HTMLElement,
@@ -54,11 +55,11 @@ export class ScreenStack implements Pick<NavStack, 'push' | 'pop'> {
 
   async push(screen: Screen<never>, props: unknown, animated: boolean): Promise<boolean> {
     this.announce(SCREENS_WILL_CHANGE);
-    const below = this.pages[this.pages.length - 1];
     // Only the first page is waited for by the static first frame; a class added and taken away in
     // the same task would still work out the page's style twice.
-    const classes = below === undefined ? [PAGE_CLASS, INVISIBLE_CLASS] : [PAGE_CLASS];
+    const classes = this.pushesBegun++ === 0 ? [PAGE_CLASS, INVISIBLE_CLASS] : [PAGE_CLASS];
     const page = await this.delegate.attachViewToDom(this.container, screen as never, props, classes);
+    const below = this.pages[this.pages.length - 1];
     this.pages.push(page);
     page.classList.remove(INVISIBLE_CLASS);
     if (animated && below !== undefined) {

@@ -63,6 +63,26 @@ describe('ChapterPage', () => {
     expect(container.querySelectorAll('.section-row')).toHaveLength(30);
   });
 
+  it('builds a first screen of rows from the tightest rows seen before, without laying the list out', async () => {
+    vi.resetModules();
+    const { ChapterPage: FreshPage } = await import('./chapterPage');
+    // The first list: its second row's title wraps, the others take one line each.
+    const tops = [100, 180, 300, 380, 460, 540, 620, 700, 780, 860];
+    const rects = vi.mocked(Element.prototype.getBoundingClientRect);
+    rects.mockImplementation(function (this: Element) {
+      const index = [...(this.parentElement?.children ?? [])].indexOf(this);
+      return new DOMRect(0, tops[index] ?? 100 + index * 80, 400, 48);
+    });
+    const first = render(<FreshPage chapter={fixtureChapter(10)} onSectionTap={() => undefined} />);
+    await waitFor(() => expect(first.container.querySelectorAll('.section-row')).toHaveLength(10));
+    first.unmount();
+    rects.mockClear();
+    const { container } = render(<FreshPage chapter={fixtureChapter(30)} onSectionTap={() => undefined} />);
+    // Single-line rows from 100, 80 apart, start on a 768-high screen up to the 9th, at 740.
+    expect(container.querySelectorAll('.section-row')).toHaveLength(9);
+    expect(rects).not.toHaveBeenCalled();
+  });
+
   it("starts loading the chapter's texts once its first frame is painted, once", async () => {
     const importChunk = vi.fn(() => Promise.resolve(chunkOfTexts(['ଏକ', 'ଦୁଇ'])));
     const chapter: Chapter = {

@@ -36,13 +36,15 @@ export function rowsFillingScreen(height: number, { top, pitch }: RowLayout): nu
   return Math.max(1, Math.ceil((height - top) / pitch));
 }
 
-/** The layout of the list's rows so far, once laid out; a title that wraps makes its row taller. */
+/**
+ * The layout of the list's rows so far, once laid out: where the first starts, and the least distance
+ * from one row to the next, a row whose title fits one line; a title that wraps makes its row taller.
+ */
 function layoutOf(list: HTMLElement): RowLayout | undefined {
-  const { firstElementChild: first, lastElementChild: last, childElementCount: count } = list;
-  if (first === null || last === null || count < 2) return undefined;
-  const top = first.getBoundingClientRect().top;
-  const pitch = (last.getBoundingClientRect().top - top) / (count - 1);
-  return pitch > 0 ? { top, pitch } : undefined;
+  const tops = [...list.children].map((row) => row.getBoundingClientRect().top);
+  const pitches = tops.slice(1).map((top, index) => top - tops[index]!);
+  const pitch = Math.min(...pitches);
+  return tops.length > 1 && pitch > 0 ? { top: tops[0]!, pitch } : undefined;
 }
 
 const firstScreenGuess = (total: number) =>
@@ -79,11 +81,11 @@ export function useRowsToBuild(total: number, list: RefObject<HTMLElement | null
   return built;
 }
 
-/** Keeps the tightest layout seen: a guess from it builds enough rows for any list. */
+/** Keeps the tightest pitch seen: a guess from it builds enough rows for any list, wrapped or not. */
 function learnLayout(list: HTMLElement | null): RowLayout | undefined {
   const layout = list ? layoutOf(list) : undefined;
-  if (layout !== undefined && (lastLayout === undefined || layout.pitch < lastLayout.pitch))
-    lastLayout = layout;
+  if (layout !== undefined)
+    lastLayout = { top: layout.top, pitch: Math.min(layout.pitch, lastLayout?.pitch ?? Infinity) };
   return layout;
 }
 
