@@ -64,13 +64,13 @@ describe('Navigation', () => {
 
     describe('a back before the new layer has its history entry', () => {
       it.each([
-        ['a screen', () => void navigation.push(Chapter, { n: 1 })],
-        ['an overlay', () => void navigation.openOverlay(() => undefined)],
+        ['a screen', () => navigation.push(Chapter, { n: 1 })],
+        ['an overlay', () => Promise.resolve(navigation.openOverlay(() => undefined))],
       ])('on %s, closes it and leaves the history as it was', async (_layer, open) => {
         let paint: () => void = () => undefined;
         holdPaint = new Promise((resolve) => (paint = resolve));
-        open();
-        await vi.waitFor(() => expect(navigation.back()).toBe(true));
+        await open();
+        expect(navigation.back()).toBe(true);
         paint();
         await idle();
         expect(history.entries).toEqual([{ quorvelDepth: 0 }]);

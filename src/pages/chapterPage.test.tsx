@@ -68,7 +68,7 @@ describe('ChapterPage', () => {
     const { ChapterPage: FreshPage } = await import('./chapterPage');
     // The first list: its second row's title wraps, the others take one line each.
     const tops = [100, 180, 300, 380, 460, 540, 620, 700, 780, 860];
-    const rects = vi.mocked(Element.prototype.getBoundingClientRect);
+    const rects = vi.spyOn(Element.prototype, 'getBoundingClientRect');
     rects.mockImplementation(function (this: Element) {
       const index = [...(this.parentElement?.children ?? [])].indexOf(this);
       return new DOMRect(0, tops[index] ?? 100 + index * 80, 400, 48);
