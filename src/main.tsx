@@ -15,18 +15,20 @@ import { afterFirstPaint } from './platform/scheduling/afterNextPaint';
 import { detach } from './platform/scheduling/detach';
 import { showStartFailure } from './app/startFailure';
 import { holdEarlyTap } from './app/earlyTap';
+import { applyStylesAfterFirstPaint } from './app/appStyles';
 import { STATIC_HOME_ID } from './app/staticHomeId';
 
 // A tap on the painted home before the code is in is kept for the live home.
 const staticHome = document.getElementById(STATIC_HOME_ID);
 if (staticHome) holdEarlyTap(staticHome);
 
-// index.html paints the home screen without any script; the app's code is fetched once that first
-// frame is painted, so that nothing but the page, its style sheet and the font stands before it.
+// index.html paints the home screen without any script, in the rules it carries for it; the app's
+// code, and its whole style sheet, apply once that first frame is painted, so that nothing but the
+// page and the font stands before it.
 detach(
   afterFirstPaint()
-    .then(() => import('./app/start'))
-    .then(({ start }) => start())
+    .then(() => Promise.all([import('./app/start'), applyStylesAfterFirstPaint()]))
+    .then(([{ start }]) => start())
     .catch((error: unknown) => {
       // The page was fetched a moment ago, so its start chunk is there but for a failed link: a
       // reload is the retry.

@@ -4,12 +4,13 @@ import { join } from 'node:path';
 import { codeGzip, liveStartGzip, startPathGzip } from './startPath';
 
 // Set from what the build weighs now, with a little room; raise them only for code the app needs.
-// 10.2 KB until the first frame learnt to show the covers where the stored flag says so, and to ask
-// for the picture first: the largest paint of home.
-const START_PATH_BUDGET_GZIP = 11_200;
+// 11.2 KB while the page's whole style sheet stood before the first frame; the page now carries the
+// rules that frame wears, and the sheet waits for it to be painted.
+const START_PATH_BUDGET_GZIP = 7_200;
 // The check for a new version, the render's error boundary and the words for a failed opening are in it
-// (each must be at hand before the first tap, which may be the one that fails); IonNav is not.
-const LIVE_START_BUDGET_GZIP = 67_500;
+// (each must be at hand before the first tap, which may be the one that fails); IonNav is not. 67.5 KB
+// until the first frame's rules were inlined: they travel twice, in the page and in the whole sheet.
+const LIVE_START_BUDGET_GZIP = 69_500;
 const CODE_BUDGET_GZIP = 150_000;
 
 const folder = process.argv[2] ?? join(import.meta.dirname, '..', '..', 'dist');

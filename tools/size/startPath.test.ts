@@ -7,6 +7,7 @@ import { build, type Manifest } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildTargets } from '../vite/browserTargets';
 import { compileHint } from '../vite/compileHint';
+import { STYLES_AFTER_FIRST_PAINT } from '../../src/app/appStyles';
 import { codeGzip, liveStartFiles, startPathFiles } from './startPath';
 
 const page = (script: string) =>
@@ -102,6 +103,28 @@ describe('what a Vite build loads before its first tap', () => {
       expect(existsSync(join(outDir, later))).toBe(true);
       expect(files).not.toContain(later);
     }
+  });
+});
+
+describe("a page that inlines its first frame's rules", () => {
+  const folder = mkdtempSync(join(tmpdir(), 'later-sheet-'));
+  const files: Record<string, string> = {
+    'index.html':
+      '<style>.card{}</style><link rel="stylesheet" href="./assets/index-a.css" media="not all" ' +
+      `${STYLES_AFTER_FIRST_PAINT}><script type="module" src="./assets/index-b.js"></script>`,
+    'assets/index-a.css': 'body{}',
+    'assets/index-b.js': 'import("./start-c.js")',
+  };
+  for (const [path, content] of Object.entries(files)) {
+    mkdirSync(join(folder, path, '..'), { recursive: true });
+    writeFileSync(join(folder, path), content);
+  }
+  const readThere = (path: string) => readFileSync(join(folder, path), 'utf8');
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('has on its start path no style sheet that waits for the first paint, but still before the first tap', () => {
+    expect(startPathFiles(readThere)).toEqual(['index.html', 'assets/index-b.js']);
+    expect(liveStartFiles(readThere)).toContain('assets/index-a.css');
   });
 });
 

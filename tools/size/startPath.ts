@@ -4,7 +4,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const HTML_REFERENCE = /<(?:script[^>]*\ssrc|link[^>]*\shref)="\.?\/?([^"]+\.(?:js|css))"/g;
+import { STYLES_AFTER_FIRST_PAINT } from '../../src/app/appStyles.ts';
+
+const HTML_REFERENCE = /<(?:script[^>]*\ssrc|link[^>]*\shref)="\.?\/?([^"]+\.(?:js|css))"[^>]*>/g;
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'](\.\.?\/[^"']+\.js)["']/g;
 // Vite's list of what a chunk's dynamic imports load with them: `m.f||(m.f=["./a.js","./a.css"])`.
 const DYNAMIC_DEPENDENCIES = /m\.f\s*=\s*\[([^\]]*)\]/g;
@@ -24,25 +26,32 @@ function withStaticImports(read: (path: string) => string, found: Set<string>, p
   }
 }
 
-/** Paths, relative to the build folder, of index.html and every script and style sheet it starts with. */
+/** The files index.html names, told by whether they wait for its first frame to be painted. */
+function pageReferences(read: (path: string) => string, afterFirstPaint: boolean): string[] {
+  return [...read('index.html').matchAll(HTML_REFERENCE)]
+    .filter(([tag]) => tag.includes(STYLES_AFTER_FIRST_PAINT) === afterFirstPaint)
+    .map((match) => match[1]!);
+}
+
+/**
+ * Paths, relative to the build folder, of index.html and every script and style sheet it starts with;
+ * not the style sheet it applies once the first frame, drawn in the rules it carries, is painted.
+ */
 export function startPathFiles(read: (path: string) => string): string[] {
   const found = new Set<string>(['index.html']);
-  withStaticImports(
-    read,
-    found,
-    [...read('index.html').matchAll(HTML_REFERENCE)].map((match) => match[1]!),
-  );
+  withStaticImports(read, found, pageReferences(read, false));
   return [...found];
 }
 
 /**
- * The start path and the code its scripts fetch once the first frame is painted, which stands between
+ * The start path, the page's style sheet that waits for the first frame, and the code its scripts fetch
+ * once the first frame is painted, which stands between
  * that frame and the first tap the live home takes: what Vite lists for their dynamic imports, with the
  * static imports of those. The screens behind home and the book are fetched later, from that code.
  */
 export function liveStartFiles(read: (path: string) => string): string[] {
   const startPath = startPathFiles(read);
-  const found = new Set(startPath);
+  const found = new Set([...startPath, ...pageReferences(read, true)]);
   for (const path of startPath.filter((each) => each.endsWith('.js'))) {
     for (const [, list] of read(path).matchAll(DYNAMIC_DEPENDENCIES)) {
       const listed = [...list!.matchAll(LISTED_FILE)].map(([, target]) => besides(path, target!));

@@ -1,14 +1,36 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 import { importSourceModule } from './sourceModule.ts';
-import { withCoverAtStart } from './staticHomeCover.ts';
+import { withCoverAtStart, withBothGrids } from './staticHomeCover.ts';
+import { firstFrameStyle } from './firstFrameStyle.ts';
+import { STYLES_AFTER_FIRST_PAINT } from '../../src/app/appStyles.ts';
 import { CHAPTER_LISTS_ATTRIBUTE, CHAPTER_LISTS_FILE, STATIC_HOME_ID } from '../../src/app/staticHomeId.ts';
 
 /** Where index.html takes the static home screen. */
 const PLACEHOLDER = '<!-- static-home -->';
 
 const ODIA_FONTS = /noto-sans-oriya-(?:oriya|latin)-wght-normal-[^/]*\.woff2$/;
+
+// The entry's style sheet, as Vite links it.
+const ENTRY_STYLESHEET = /<link rel="stylesheet"( crossorigin)? href="\.\/((?:[^"/]+\/)*)([^"/]+\.css)">/;
+
+/**
+ * The page with the rules its first frame wears inlined in place of the entry's style sheet, and that
+ * sheet asked for unapplied, for the entry to apply once the first frame is painted: so that the first
+ * paint waits for no sheet (29 KB, most of it Ionic's, for a page of one bar and 13 cards).
+ */
+function withFirstFrameStyle(page: string, bundle: Rollup.OutputBundle): string {
+  const link = ENTRY_STYLESHEET.exec(page);
+  if (!link) return page;
+  const [tag, crossorigin = '', folder = '', name] = link;
+  const sheet = Object.values(bundle).find((file) => file.fileName === `${folder}${name}`);
+  if (sheet?.type !== 'asset') return page;
+  const style = firstFrameStyle(String(sheet.source), withBothGrids(page), folder);
+  sheet.source = style.sheet;
+  const later = `<link rel="stylesheet"${crossorigin} href="./${folder}${name}" media="not all" ${STYLES_AFTER_FIRST_PAINT}>`;
+  return page.replace(tag, () => `<style>${style.inline}</style>${later}`);
+}
 
 // The static home's element, and the same with the mark that every chapter's list is written beside it.
 const STATIC_HOME_TAG = `<div id="${STATIC_HOME_ID}"`;
@@ -51,7 +73,8 @@ export function staticHome(): Plugin {
         // The page's own notes are for its readers here, not bytes for every start to fetch.
         let page = html.replace(PLACEHOLDER, staticHomeFrame()).replace(/\s*<!--[\s\S]*?-->/g, '');
         if (writesLists) page = page.replace(STATIC_HOME_TAG, WITH_CHAPTER_LISTS);
-        if (context.bundle) page = withCoverAtStart(page, context.bundle);
+        if (context.bundle)
+          page = withFirstFrameStyle(withCoverAtStart(page, context.bundle), context.bundle);
 
         const tags: HtmlTagDescriptor[] = [];
         for (const file of Object.values(context.bundle ?? {})) {

@@ -1,3 +1,4 @@
+import { JSDOM } from 'jsdom';
 import type { Rollup } from 'vite';
 import { WEBP_COVER_SUPPORTS } from '../../src/app/coverPreloadRule.ts';
 import { WEB_COVER_FLAG } from '../../src/app/coverPreloadStart.ts';
@@ -81,4 +82,21 @@ export function withCoverAtStart(html: string, bundle: Rollup.OutputBundle): str
   return html
     .replace(VIEWPORT, (tag) => `${tag}<script>${coverPreloadScript(webp, jpeg)}</script>`)
     .replace(AFTER_STATIC_HOME, (tag) => `<script>${COVER_GRID_SCRIPT}</script>${tag}`);
+}
+
+/**
+ * The page with its static home both ways, plain and switched to covers by its own scripts: every look
+ * its first frame can have, for the rules inlined for it.
+ */
+export function withBothGrids(html: string): string {
+  const dom = new JSDOM(html, { url: 'http://localhost/', runScripts: 'outside-only' });
+  const { window } = dom;
+  const home = window.document.getElementById(STATIC_HOME_ID);
+  if (!home) return html;
+  home.after(home.cloneNode(true));
+  // A first run on an engine that takes the WebP; the sheet's other pictures stay under their @supports.
+  Object.assign(window, { CSS: { supports: () => true } });
+  window.eval(coverPreloadScript('', ''));
+  window.eval(COVER_GRID_SCRIPT);
+  return dom.serialize();
 }
