@@ -209,7 +209,8 @@ test.describe('font-size sheet', () => {
       const tops: number[] = [];
       const watch = () => {
         const heading = document.querySelector('dialog.font-size-sheet .font-size-sheet__heading');
-        if (heading?.closest('dialog')?.open) {
+        // Drawn, not `open`: the dialog takes that attribute only once its first frame is painted.
+        if (heading?.checkVisibility({ visibilityProperty: true })) {
           tops.push(heading.getBoundingClientRect().bottom);
           if (tops.length > 3 && tops[tops.length - 1] === tops[tops.length - 4]) return;
         }

@@ -1,8 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { SheetModal } from './SheetModal';
-import { SHEET_PEEK_PX } from './SheetModalEntrance';
+import { SHOWN } from './SheetModalDialog';
 
 interface SheetOptions {
   onOpened?: () => void;
@@ -31,6 +33,8 @@ function sheet(isOpen: boolean, handlers: SheetOptions = {}, body = <p>sheet bod
 const dialog = () => document.querySelector<HTMLDialogElement>('dialog.test-sheet')!;
 const panel = () => dialog().querySelector<HTMLElement>('.sheet-modal__panel')!;
 const scrim = () => dialog().querySelector<HTMLElement>('.sheet-modal__scrim')!;
+/** Drawn: its style sheet shows it by this attribute, from the first frame on. */
+const shown = () => dialog().hasAttribute(SHOWN);
 
 /** A sheet the way its owner holds one: it closes when asked to, and counts the asking. */
 function OwnedSheet({ onCloseAsked, onOpened }: { onCloseAsked: () => void; onOpened?: () => void }) {
@@ -77,19 +81,46 @@ describe('a bottom sheet on a <dialog>', () => {
     vi.restoreAllMocks();
   });
 
-  it('is a named modal dialog whose content is made only once it is asked to open, then shown', () => {
+  it('is a named modal dialog whose content is made only once it is asked to open, then shown', async () => {
     const onOpened = vi.fn();
     const { rerender } = render(sheet(false, { onOpened }));
     expect(dialog().getAttribute('aria-label')).toBe('Test sheet');
     expect(dialog().getAttribute('role')).toBe('dialog');
     expect(dialog().getAttribute('aria-modal')).toBe('true');
     expect(dialog().open).toBe(false);
+    expect(shown()).toBe(false);
     expect(dialog().textContent).toBe('');
 
     rerender(sheet(true, { onOpened }));
     expect(dialog().textContent).toBe('sheet body');
-    expect(dialog().open).toBe(true);
+    expect(shown()).toBe(true);
     expect(onOpened).toHaveBeenCalledTimes(1);
+    // `open` costs the first frame more than the sheet's own attribute: it waits for that frame.
+    expect(dialog().open).toBe(false);
+    await vi.waitFor(() => expect(dialog().open).toBe(true));
+    expect(shown()).toBe(true);
+  });
+
+  it('closed before its first frame is painted, neither opens nor hides the screens behind it later', async () => {
+    const app = document.body.appendChild(document.createElement('ion-app'));
+    onTestFinished(() => app.remove());
+    const screens = app.appendChild(document.createElement('ion-nav'));
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const { rerender } = render(sheet(true));
+    rerender(sheet(false));
+    expect(shown()).toBe(false);
+    expect(frames).toHaveLength(1);
+    frames[0]!(performance.now());
+    // The task after the paint is a message; one queued after it runs once that task has.
+    await new Promise<void>((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve();
+      channel.port2.postMessage(undefined);
+    });
+    expect(dialog().open).toBe(false);
+    expect(screens.hasAttribute('aria-hidden')).toBe(false);
+    expect(document.activeElement).not.toBe(dialog());
   });
 
   it('stands in the app root, hiding the screens beside it from screen readers while it is open', async () => {
@@ -145,9 +176,9 @@ describe('a bottom sheet on a <dialog>', () => {
     expect(dialog().textContent).toBe('');
     act(() => idle());
     await vi.waitFor(() => expect(dialog().textContent).toBe('body 1'));
-    expect(dialog().open).toBe(false);
+    expect(shown()).toBe(false);
     for (const isOpen of [true, false, true]) rerender(sheet(isOpen, { prepareWhen }, <Body />));
-    expect(dialog().open).toBe(true);
+    expect(shown()).toBe(true);
     expect(dialog().textContent).toBe('body 1');
   });
 
@@ -155,6 +186,7 @@ describe('a bottom sheet on a <dialog>', () => {
     const onCloseAsked = vi.fn();
     const { rerender } = render(sheet(true, { onCloseAsked }));
     rerender(sheet(false, { onCloseAsked }));
+    expect(shown()).toBe(false);
     expect(dialog().open).toBe(false);
     expect(onCloseAsked).not.toHaveBeenCalled();
   });
@@ -170,15 +202,24 @@ describe('a bottom sheet on a <dialog>', () => {
     { how: 'Escape', close: () => fireEvent.keyDown(dialog(), { key: 'Escape' }) },
     { how: 'a swipe down past a third of the panel', close: () => swipe(panel(), 10, 80) },
   ];
-  it.each(closings)('asks its owner to close it on $how, once, and then is closed', ({ close }) => {
-    const { onCloseAsked } = openOwned();
-    Object.defineProperty(panel(), 'offsetHeight', { value: 200 });
-    act(() => close());
-    expect(onCloseAsked).toHaveBeenCalledTimes(1);
-    expect(dialog().open).toBe(false);
-    // Closed, it hears Escape no more.
-    fireEvent.keyDown(document.body, { key: 'Escape' });
-    expect(onCloseAsked).toHaveBeenCalledTimes(1);
+  // Over the whole screen from its first frame on, it takes the page's taps before it has painted too.
+  const moments = [
+    { when: 'before its first frame is painted', painted: false },
+    { when: 'once it is painted', painted: true },
+  ];
+  describe.each(moments)('$when', ({ painted }) => {
+    it.each(closings)('asks its owner to close it on $how, once, and then is closed', async ({ close }) => {
+      const { onCloseAsked } = openOwned();
+      if (painted) await vi.waitFor(() => expect(dialog().open).toBe(true));
+      Object.defineProperty(panel(), 'offsetHeight', { value: 200 });
+      act(() => close());
+      expect(onCloseAsked).toHaveBeenCalledTimes(1);
+      expect(shown()).toBe(false);
+      expect(dialog().open).toBe(false);
+      // Closed, it hears Escape no more.
+      fireEvent.keyDown(document.body, { key: 'Escape' });
+      expect(onCloseAsked).toHaveBeenCalledTimes(1);
+    });
   });
 
   const keptOpen: { how: string; touch: () => void }[] = [
@@ -214,7 +255,7 @@ describe('a bottom sheet on a <dialog>', () => {
     Object.defineProperty(panel(), 'offsetHeight', { value: 200 });
     act(() => touch());
     expect(onCloseAsked).not.toHaveBeenCalled();
-    expect(dialog().open).toBe(true);
+    expect(shown()).toBe(true);
     expect(panel().style.transform).toBe('');
   });
 
@@ -229,27 +270,22 @@ describe('a bottom sheet on a <dialog>', () => {
     expect(panel().style.transform).toBe('');
   });
 
-  it('enters on transform and opacity alone, from its heading on screen to rest', () => {
-    const motions: { element: Element; frames: Keyframe[] }[] = [];
-    // jsdom has no Web Animations: the sheet's are recorded, not played.
-    Element.prototype.animate = function (
-      this: Element,
-      frames: Keyframe[] | PropertyIndexedKeyframes | null,
-    ) {
-      motions.push({ element: this, frames: frames as Keyframe[] });
-      return {} as Animation;
-    };
-    onTestFinished(() => {
-      delete (Element.prototype as Partial<Element>).animate;
-    });
-    render(sheet(true));
-    const animated = new Set(motions.flatMap(({ frames }) => frames.flatMap((frame) => Object.keys(frame))));
-    expect([...animated].sort()).toEqual(['opacity', 'transform']);
-    const slide = motions.find(({ element }) => element === panel())!.frames;
-    expect(slide[0]!.transform).toBe(`translateY(calc(100% - ${SHEET_PEEK_PX}px))`);
-    expect(slide[slide.length - 1]!.transform).toBe('translateY(0)');
-    const fade = motions.find(({ element }) => element === scrim())!.frames;
-    expect(fade[fade.length - 1]!.opacity).toBe(Number(scrim().style.opacity));
+  it('enters on transform and opacity alone, from its heading on screen to rest, with the frame that shows it', () => {
+    const sheetStyles = readFileSync(join(__dirname, 'SheetModal.css'), 'utf8');
+    // Its motion is the style sheet's own, keyed on the attribute that shows it: no script runs for it.
+    const entrance = [...sheetStyles.matchAll(/\[data-shown\] > (\.[\w-]+) \{\s*animation: ([\w-]+) /g)];
+    expect(entrance.map(([, part]) => part).sort()).toEqual(['.sheet-modal__panel', '.sheet-modal__scrim']);
+    expect(SHOWN).toBe('data-shown');
+    const keyframes = (name: string) =>
+      new RegExp(`@keyframes ${name} \\{([^@]*?)\\n\\}`).exec(sheetStyles)?.[1] ?? '';
+    const moved = entrance.flatMap(([, , name]) =>
+      [...keyframes(name!).matchAll(/^\s*([\w-]+):/gm)].map(([, property]) => property),
+    );
+    expect([...new Set(moved)].sort()).toEqual(['opacity', 'transform']);
+    // From the drag bar and heading on screen, the panel's first 64 px, to where it rests.
+    const rise = keyframes(entrance.find(([, part]) => part === '.sheet-modal__panel')![2]!);
+    expect(rise).toMatch(/from \{\s*transform: translateY\(calc\(100% - 64px\)\);\s*\}/);
+    expect(rise).not.toMatch(/to \{/);
   });
 
   it('taken away while open, closes its dialog and asks nothing', () => {
@@ -257,6 +293,7 @@ describe('a bottom sheet on a <dialog>', () => {
     const { unmount } = render(sheet(true, { onCloseAsked }));
     const element = dialog();
     unmount();
+    expect(element.hasAttribute(SHOWN)).toBe(false);
     expect(element.open).toBe(false);
     expect(onCloseAsked).not.toHaveBeenCalled();
   });

@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { detach } from '../platform/scheduling/detach';
 import { whenIdle } from '../platform/scheduling/whenIdle';
 import { showSheetDialog } from './SheetModalDialog';
-import { enter, SCRIM_OPACITY, settle, stop } from './SheetModalEntrance';
+import { SCRIM_OPACITY, settle, stop } from './SheetModalEntrance';
 import { swipeToClose } from './SheetModalSwipe';
 import './SheetModal.css';
 
@@ -38,7 +38,6 @@ export function SheetModal({
 }: SheetModalProps) {
   const dialog = useRef<HTMLDialogElement>(null);
   const panel = useRef<HTMLDivElement>(null);
-  const scrim = useRef<HTMLDivElement>(null);
   const [made, setMade] = useState(false);
   const [host] = useState(() => document.querySelector('ion-app') ?? document.body);
 
@@ -70,7 +69,6 @@ export function SheetModal({
     const askToClose = () => handlers.current.onCloseAsked();
     handlers.current.onOpened();
     const hide = showSheetDialog(dialog.current!, sheet, askToClose);
-    enter(sheet, scrim.current!);
     const unswipe = swipeToClose(sheet, {
       close: askToClose,
       settle: (fromPx) => settle(sheet, fromPx),
@@ -94,7 +92,7 @@ export function SheetModal({
       aria-label={label}
       tabIndex={-1}
     >
-      <div ref={scrim} className="sheet-modal__scrim" style={{ opacity: SCRIM_OPACITY }} />
+      <div className="sheet-modal__scrim" style={{ opacity: SCRIM_OPACITY }} />
       <div ref={panel} className="sheet-modal__panel">
         {isOpen || made ? children : null}
       </div>

@@ -1,6 +1,9 @@
 import { afterNextPaint } from '../platform/scheduling/afterNextPaint';
 import { detach } from '../platform/scheduling/detach';
 
+/** The attribute the sheet is shown by, from its first frame on. */
+export const SHOWN = 'data-shown';
+
 /**
  * Shows the sheet's <dialog> as a modal block over the app, and tells `askToClose` when the reader
  * closes it: a tap outside the panel, or Escape. The focus moves in and stays there, and the rest of
@@ -17,15 +20,18 @@ export function showSheetDialog(
 ): () => void {
   const { ownerDocument } = dialog;
   const focusBefore = ownerDocument.activeElement;
-  // Set, not show(): iOS before 15.4 has no <dialog>, and show() would hand the focus to the slider,
-  // which redraws itself for it in the frame that first shows the sheet.
-  dialog.setAttribute('open', '');
-  // The focus and the screens' hiding wait for that first frame: moving the focus works the page's
-  // styles out in the tap's task, and runs Ionic's focus-ring watcher there.
+  // Shown by an attribute of its own, which only the sheet's style sheet reads: `open` costs the first
+  // frame more, so it comes with the rest once that frame is painted.
+  dialog.setAttribute(SHOWN, '');
+  // The focus, `open` and the screens' hiding wait for that first frame: moving the focus
+  // works the page's styles out in the tap's task, and runs Ionic's focus-ring watcher there. Until
+  // then the dialog, over the whole screen, already takes every tap meant for the page.
   let behind: Element[] = [];
   let shown = true;
   const holdFocus = () => {
     if (!shown) return;
+    // Set, not show(): iOS before 15.4 has no <dialog>, and show() would hand the focus to the slider.
+    dialog.setAttribute('open', '');
     behind = [...(dialog.parentElement?.children ?? [])].filter(
       (element) => element !== dialog && !element.hasAttribute('aria-hidden'),
     );
@@ -57,6 +63,7 @@ export function showSheetDialog(
     dialog.removeEventListener('click', click);
     ownerDocument.removeEventListener('keydown', escape);
     ownerDocument.removeEventListener('focusin', keepFocus);
+    dialog.removeAttribute(SHOWN);
     dialog.removeAttribute('open');
     for (const element of behind) element.removeAttribute('aria-hidden');
     if (focusBefore instanceof HTMLElement && dialog.contains(ownerDocument.activeElement))
