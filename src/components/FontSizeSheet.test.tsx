@@ -107,23 +107,67 @@ describe('the font-size sheet', () => {
       { how: 'Escape', close: () => fireEvent.keyDown(dialog(), { key: 'Escape' }) },
       { how: 'back', close: () => expect(navigation.back()).toBe(true) },
     ];
-    it.each(closings)('is given as it opens and dropped exactly once when $how closes it', ({ close }) => {
-      openOnPage();
-      expect(dialog().open).toBe(true);
-      expect(pushes).toHaveBeenCalledTimes(1);
-      act(() => close());
-      expect(dialog().open).toBe(false);
+    it.each(closings)(
+      'is given once its first frame is painted, and dropped exactly once when $how closes it',
+      async ({ close }) => {
+        openOnPage();
+        // The stack writes it after the frame that shows the sheet, which it would slow.
+        expect(pushes).not.toHaveBeenCalled();
+        await vi.waitFor(() => expect(pushes).toHaveBeenCalledTimes(1));
+        act(() => close());
+        expect(dialog().open).toBe(false);
+        expect(backs).toHaveBeenCalledTimes(1);
+        // Nothing of the sheet is left on the stack for a later back.
+        expect(navigation.back()).toBe(false);
+        expect(backs).toHaveBeenCalledTimes(1);
+        expect(pushes).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    /** Lets the first frame be painted, and the task after its paint run. */
+    async function paintFirstFrame(frames: FrameRequestCallback[]): Promise<void> {
+      act(() => frames.splice(0).forEach((frame) => frame(performance.now())));
+      // The paint's task is a message; one queued after it runs once that task has.
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(undefined);
+      });
+    }
+
+    it.each(closings)(
+      'is never given when $how closes the sheet before its first frame is painted',
+      async ({ close }) => {
+        const frames: FrameRequestCallback[] = [];
+        vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+        openOnPage();
+        act(() => close());
+        expect(dialog().open).toBe(false);
+        await paintFirstFrame(frames);
+        expect(pushes).not.toHaveBeenCalled();
+        expect(backs).not.toHaveBeenCalled();
+        expect(navigation.back()).toBe(false);
+      },
+    );
+
+    it('is dropped when the page goes with its sheet still open', async () => {
+      const { unmount } = render(<ReadingPage inForce={() => 20} onSizeChange={() => undefined} />);
+      act(() => document.querySelector('button')!.click());
+      await vi.waitFor(() => expect(pushes).toHaveBeenCalledTimes(1));
+      unmount();
       expect(backs).toHaveBeenCalledTimes(1);
-      // Nothing of the sheet is left on the stack for a later back.
       expect(navigation.back()).toBe(false);
-      expect(backs).toHaveBeenCalledTimes(1);
     });
 
-    it('is dropped when the page goes with its sheet still open', () => {
+    it("is never given when the page goes before the sheet's first frame is painted", async () => {
+      const frames: FrameRequestCallback[] = [];
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
       const { unmount } = render(<ReadingPage inForce={() => 20} onSizeChange={() => undefined} />);
       act(() => document.querySelector('button')!.click());
       unmount();
-      expect(backs).toHaveBeenCalledTimes(1);
+      await paintFirstFrame(frames);
+      expect(pushes).not.toHaveBeenCalled();
+      expect(backs).not.toHaveBeenCalled();
       expect(navigation.back()).toBe(false);
     });
   });
