@@ -31,7 +31,7 @@ const staticHomeStyles = (page: Page) =>
 const entrySheetApplied = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].some(
-      (link) => /\/index-[^/]*\.css$/.test(link.href) && link.media === 'all' && link.sheet !== null,
+      (link) => /\/index-[^/]*\.css$/.test(link.href) && link.sheet !== null,
     ),
   );
 

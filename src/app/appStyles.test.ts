@@ -1,23 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { applyStylesAfterFirstPaint, STYLES_AFTER_FIRST_PAINT } from './appStyles';
 
-function laterSheet(loaded: boolean): HTMLLinkElement {
+function laterSheet(): HTMLLinkElement {
   const link = document.createElement('link');
   link.rel = 'stylesheet';
-  link.href = '/assets/index.css';
-  link.media = 'not all';
-  link.setAttribute(STYLES_AFTER_FIRST_PAINT, '');
-  // What the engine gives a sheet that has come; the test page fetches none itself.
-  Object.defineProperty(link, 'sheet', { value: loaded ? {} : null });
+  link.setAttribute(STYLES_AFTER_FIRST_PAINT, './assets/index.css');
   document.head.append(link);
   return link;
 }
 
 const settled = (promise: Promise<unknown>) => {
-  const state = { done: false, failed: false };
+  const state = { done: false };
   promise.then(
     () => (state.done = true),
-    () => (state.failed = true),
+    () => undefined,
   );
   return state;
 };
@@ -25,29 +21,23 @@ const settled = (promise: Promise<unknown>) => {
 afterEach(() => document.head.replaceChildren());
 
 describe('the style sheet that waits for the first frame', () => {
-  it('is applied at once where it has come already', async () => {
-    const link = laterSheet(true);
-    await applyStylesAfterFirstPaint();
-    expect(link.media).toBe('all');
-  });
-
-  it('is applied only once it has come, and the start waits for it', async () => {
-    const link = laterSheet(false);
+  it('is asked for only when applied, and the start waits until it has come', async () => {
+    const link = laterSheet();
+    expect(link.getAttribute('href')).toBeNull();
     const applying = applyStylesAfterFirstPaint();
     const state = settled(applying);
+    expect(link.getAttribute('href')).toBe('./assets/index.css');
     await Promise.resolve();
-    expect([link.media, state.done]).toEqual(['not all', false]);
+    expect(state.done).toBe(false);
     link.dispatchEvent(new Event('load'));
-    await applying;
-    expect(link.media).toBe('all');
+    await expect(applying).resolves.toBeUndefined();
   });
 
   it('fails the start when it cannot be had, so that its message and retry show', async () => {
-    const link = laterSheet(false);
+    const link = laterSheet();
     const applying = applyStylesAfterFirstPaint();
     link.dispatchEvent(new Event('error'));
-    await expect(applying).rejects.toThrow('/assets/index.css');
-    expect(link.media).toBe('not all');
+    await expect(applying).rejects.toThrow('./assets/index.css');
   });
 
   it('is no wait on a page without one, as the development server serves it', async () => {

@@ -1,28 +1,25 @@
 /**
- * Marks the page's own style sheet that waits for the first frame: the build inlines the rules that
- * frame wears and asks for the whole sheet unapplied (`media="not all"`), so that no sheet stands
- * before the first paint.
+ * Names, on a link of the page, the style sheet that waits for the first frame: the build inlines the
+ * rules that frame wears and leaves the sheet unasked for, so that it neither stands before the first
+ * paint nor takes bandwidth from the font and the cover on the way to it.
  */
 export const STYLES_AFTER_FIRST_PAINT = 'data-after-first-paint';
 
-function applied(link: HTMLLinkElement): Promise<void> {
+function applied(link: HTMLLinkElement, href: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const apply = () => {
-      link.media = 'all';
-      resolve();
-    };
-    // A sheet that has come has its object; one still on its way says how it ended.
-    if (link.sheet !== null) return apply();
-    link.addEventListener('load', apply, { once: true });
-    link.addEventListener('error', () => reject(new Error(`${link.href} could not be had`)), { once: true });
+    link.addEventListener('load', () => resolve(), { once: true });
+    link.addEventListener('error', () => reject(new Error(`${href} could not be had`)), { once: true });
+    link.href = href;
   });
 }
 
 /**
- * Applies the page's style sheets that wait for the first frame, once each has come; resolves when they
- * all apply, at once where there are none (the development server's page has its styles from the code).
+ * Asks for the page's style sheets that wait for the first frame, and resolves once they all apply; at
+ * once where there are none (the development server's page has its styles from the code).
  */
 export function applyStylesAfterFirstPaint(doc: Document = document): Promise<void> {
   const links = doc.querySelectorAll<HTMLLinkElement>(`link[${STYLES_AFTER_FIRST_PAINT}]`);
-  return Promise.all([...links].map(applied)).then(() => undefined);
+  return Promise.all(
+    [...links].map((link) => applied(link, link.getAttribute(STYLES_AFTER_FIRST_PAINT)!)),
+  ).then(() => undefined);
 }

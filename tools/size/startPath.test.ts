@@ -110,8 +110,8 @@ describe("a page that inlines its first frame's rules", () => {
   const folder = mkdtempSync(join(tmpdir(), 'later-sheet-'));
   const files: Record<string, string> = {
     'index.html':
-      '<style>.card{}</style><link rel="stylesheet" href="./assets/index-a.css" media="not all" ' +
-      `${STYLES_AFTER_FIRST_PAINT}><script type="module" src="./assets/index-b.js"></script>`,
+      `<style>.card{}</style><link rel="stylesheet" ${STYLES_AFTER_FIRST_PAINT}="./assets/index-a.css">` +
+      '<script type="module" src="./assets/index-b.js"></script>',
     'assets/index-a.css': 'body{}',
     'assets/index-b.js': 'import("./start-c.js")',
   };

@@ -6,7 +6,8 @@ import { gzipSync } from 'node:zlib';
 
 import { STYLES_AFTER_FIRST_PAINT } from '../../src/app/appStyles.ts';
 
-const HTML_REFERENCE = /<(?:script[^>]*\ssrc|link[^>]*\shref)="\.?\/?([^"]+\.(?:js|css))"[^>]*>/g;
+const HTML_REFERENCE = /<(?:script[^>]*\ssrc|link[^>]*\shref)="\.?\/?([^"]+\.(?:js|css))"/g;
+const LATER_REFERENCE = new RegExp(`<link[^>]*\\s${STYLES_AFTER_FIRST_PAINT}="\\.?\\/?([^"]+\\.css)"`, 'g');
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'](\.\.?\/[^"']+\.js)["']/g;
 // Vite's list of what a chunk's dynamic imports load with them: `m.f||(m.f=["./a.js","./a.css"])`.
 const DYNAMIC_DEPENDENCIES = /m\.f\s*=\s*\[([^\]]*)\]/g;
@@ -26,11 +27,10 @@ function withStaticImports(read: (path: string) => string, found: Set<string>, p
   }
 }
 
-/** The files index.html names, told by whether they wait for its first frame to be painted. */
+/** The scripts and style sheets index.html names; or the style sheets it asks for after its first paint. */
 function pageReferences(read: (path: string) => string, afterFirstPaint: boolean): string[] {
-  return [...read('index.html').matchAll(HTML_REFERENCE)]
-    .filter(([tag]) => tag.includes(STYLES_AFTER_FIRST_PAINT) === afterFirstPaint)
-    .map((match) => match[1]!);
+  const named = afterFirstPaint ? LATER_REFERENCE : HTML_REFERENCE;
+  return [...read('index.html').matchAll(named)].map((match) => match[1]!);
 }
 
 /**

@@ -17,8 +17,8 @@ const ENTRY_STYLESHEET = /<link rel="stylesheet"( crossorigin)? href="\.\/((?:[^
 
 /**
  * The page with the rules its first frame wears inlined in place of the entry's style sheet, and that
- * sheet asked for unapplied, for the entry to apply once the first frame is painted: so that the first
- * paint waits for no sheet (29 KB, most of it Ionic's, for a page of one bar and 13 cards).
+ * sheet named for the entry to ask for once the first frame is painted: so that the first paint waits
+ * for no sheet (29 KB, most of it Ionic's, for a page of one bar and 13 cards).
  */
 function withFirstFrameStyle(page: string, bundle: Rollup.OutputBundle): string {
   const link = ENTRY_STYLESHEET.exec(page);
@@ -28,7 +28,7 @@ function withFirstFrameStyle(page: string, bundle: Rollup.OutputBundle): string 
   if (sheet?.type !== 'asset') return page;
   const style = firstFrameStyle(String(sheet.source), withBothGrids(page), folder);
   sheet.source = style.sheet;
-  const later = `<link rel="stylesheet"${crossorigin} href="./${folder}${name}" media="not all" ${STYLES_AFTER_FIRST_PAINT}>`;
+  const later = `<link rel="stylesheet"${crossorigin} ${STYLES_AFTER_FIRST_PAINT}="./${folder}${name}">`;
   return page.replace(tag, () => `<style>${style.inline}</style>${later}`);
 }
 
