@@ -6,6 +6,7 @@ import { followScreensWithFocus } from './screenFocus';
 import { ScreenStack } from './screenStack';
 import { detach } from '../platform/scheduling/detach';
 import { nextTask } from '../platform/scheduling/nextTask';
+import { tapOnRelease } from '../platform/device/tapOnRelease';
 import './AppNav.css';
 
 interface AppNavProps<P> {
@@ -45,7 +46,10 @@ export function AppNav<P extends object>({ root, rootProps }: AppNavProps<P>) {
     });
     const stopHardwareBack = handleHardwareBack();
     const stopFocus = followScreensWithFocus(container);
+    // A tap's screen change starts as the finger lifts, not once the browser has sent its click.
+    const stopTaps = tapOnRelease(container.ownerDocument);
     return () => {
+      stopTaps();
       stopFocus();
       stopHardwareBack();
       disconnectStack();

@@ -16,7 +16,11 @@ export const ACCEPTED_WEB_APIS = {
   'Window.requestIdleCallback': { checks: 'requestIdleCallback' },
   // Read only from a touch event, which only engines with touch events deliver; a mouse's is read otherwise.
   'TouchEvent.touches': { checks: 'touches' },
+  'TouchEvent.changedTouches': { checks: 'touches' },
+  'TouchList.length': { checks: 'touches' },
+  'Touch.identifier': { checks: 'touches' },
   'Touch.clientX': { checks: 'touches' },
+  'Touch.clientY': { checks: 'touches' },
 };
 
 /**
