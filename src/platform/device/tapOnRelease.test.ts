@@ -100,6 +100,15 @@ describe('tapOnRelease', () => {
     document.body.removeAttribute('inert');
   });
 
+  it("clicks Ionic's button by its host, where a touch inside its shadow root lands", () => {
+    const host = document.body.appendChild(document.createElement('ion-button'));
+    const hostClicks = vi.fn();
+    host.addEventListener('click', hostClicks);
+    const end = tap({ on: host });
+    expect(hostClicks).toHaveBeenCalledOnce();
+    expect(end.defaultPrevented).toBe(true);
+  });
+
   it('stops listening once removed', () => {
     stop();
     const end = tap();

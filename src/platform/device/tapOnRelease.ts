@@ -3,21 +3,25 @@ const SLOP_PX = 8;
 /** Longer than this and a finger is pressing, not tapping: the browser may show its menu instead. */
 const LONGEST_TAP_MS = 400;
 
+// A plain button, or Ionic's, whose own button stands in its shadow root.
+const BUTTONS = 'button, ion-button';
+
 interface Press {
-  readonly button: HTMLButtonElement;
+  readonly button: HTMLElement;
   readonly finger: number;
   readonly x: number;
   readonly y: number;
   readonly at: number;
 }
 
-const buttonAt = (target: EventTarget | null): HTMLButtonElement | null =>
-  target instanceof Element ? target.closest('button') : null;
+const buttonAt = (target: EventTarget | null): HTMLElement | null =>
+  target instanceof Element ? target.closest<HTMLElement>(BUTTONS) : null;
 
-const usable = (button: HTMLButtonElement): boolean => !button.disabled && button.closest('[inert]') === null;
+const usable = (button: HTMLElement): boolean =>
+  !(button as { disabled?: boolean }).disabled && button.closest('[inert]') === null;
 
 /**
- * Taps a plain button as the finger lifts, instead of at the click the browser sends once it has told
+ * Taps a button as the finger lifts, instead of at the click the browser sends once it has told
  * the tap from other gestures: on a slow phone that click comes tens of milliseconds later. Only one
  * finger that came down on the button, stayed within a few pixels and lifted soon counts; a scroll,
  * a press held long or a second finger leaves the browser's own handling alone. The browser's click
