@@ -79,6 +79,35 @@ describe('a section list whose texts arrive with their chunk', () => {
     decode.mockRestore();
   });
 
+  it('lets a text go once nothing reads it, and decodes it again, the same, at the next read', async () => {
+    // References the test can drop, as a garbage collection would once nothing else holds the text.
+    const refs: { target: unknown }[] = [];
+    vi.stubGlobal(
+      'WeakRef',
+      class {
+        target: unknown;
+        constructor(target: unknown) {
+          this.target = target;
+          refs.push(this);
+        }
+        deref() {
+          return this.target;
+        }
+      },
+    );
+    const decode = vi.spyOn(ChunkContents.prototype, 'text');
+    const [section] = sectionList(new BookChunk(fetching(chunkOfTexts(['ଏକ']))), 1, ['A']);
+    const first = await loadSection(section!);
+    expect(loadedSection(section!)).toBe(first);
+    for (const ref of refs) ref.target = undefined;
+    const again = loadedSection(section!);
+    expect(again).not.toBe(first);
+    expect(again).toEqual({ title: 'A', text: 'ଏକ' });
+    expect(decode).toHaveBeenCalledTimes(2);
+    decode.mockRestore();
+    vi.unstubAllGlobals();
+  });
+
   it('lists a whole record as it is, its text at hand without the chunk', async () => {
     const fetchChunk = fetching(chunkOfTexts(['ଏକ', 'ଦୁଇ']));
     const record = { title: divider, text: divider };

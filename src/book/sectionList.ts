@@ -17,8 +17,10 @@ export class BookChunk {
 
 /** A section whose title is at hand from the start and whose text is its file's, in its group's chunk. */
 class BookSection implements Section {
-  // Decoded at the first read, so that loading a chapter costs no more than its chunk.
-  private loaded: LoadedSection | undefined = undefined;
+  // Decoded at the first read, so that loading a chapter costs no more than its chunk, and held only
+  // while something reads it: the chunk's bytes are the text, and a long session would otherwise keep
+  // every section opened, at twice their size, until it ends.
+  private loaded: WeakRef<LoadedSection> | undefined = undefined;
 
   constructor(
     readonly title: string,
@@ -28,12 +30,13 @@ class BookSection implements Section {
   ) {}
 
   loadedNow(): LoadedSection | undefined {
-    if (this.loaded === undefined) {
-      const text = this.chunk.contents?.text(this.chapter, this.position);
-      if (text === undefined) return undefined;
-      this.loaded = { title: this.title, text };
-    }
-    return this.loaded;
+    const held = this.loaded?.deref();
+    if (held !== undefined) return held;
+    const text = this.chunk.contents?.text(this.chapter, this.position);
+    if (text === undefined) return undefined;
+    const loaded = { title: this.title, text };
+    this.loaded = new WeakRef(loaded);
+    return loaded;
   }
 }
 
