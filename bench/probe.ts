@@ -16,6 +16,8 @@ export type Goal =
 export type Input = 'pointerup' | 'keydown';
 type Stamp = Input | 'pointerdown' | 'touchmove';
 
+type PostTask = (task: () => void, options: { priority: 'user-blocking' }) => Promise<void>;
+
 export function installProbe({ startTap, tapRows }: ProbeOptions): void {
   const stamps: Record<Stamp, number> = { pointerdown: -1, pointerup: -1, keydown: -1, touchmove: -1 };
   for (const type of Object.keys(stamps) as Stamp[])
@@ -86,8 +88,15 @@ export function installProbe({ startTap, tapRows }: ProbeOptions): void {
   const onFrame: ((now: number) => void)[] = [];
   let mounted = false;
   let ticking = false;
-  // A task queued from the rendering runs once that frame has been laid out and painted.
+  // A task queued from the rendering runs once that frame has been laid out and painted. Queued first
+  // of all, it runs before the tasks a page left for after that paint (a history entry, a focus), which
+  // the reader does not wait for: a message would queue behind them.
+  const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
   const afterPaint = (then: (time: number) => void) => {
+    if (scheduler?.postTask) {
+      scheduler.postTask(() => then(performance.now()), { priority: 'user-blocking' }).catch(() => undefined);
+      return;
+    }
     const channel = new MessageChannel();
     channel.port1.onmessage = () => then(performance.now());
     channel.port2.postMessage(0);
