@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { tapOnRelease } from './tapOnRelease';
 
 interface Finger {
@@ -21,13 +21,13 @@ function touchEvent(type: string, at: number, changed: Finger[], down: Finger[] 
 
 describe('tapOnRelease', () => {
   let button: HTMLButtonElement;
-  let clicks: ReturnType<typeof vi.fn>;
+  let clicks: Mock<(event: MouseEvent) => void>;
   let stop: () => void;
 
   beforeEach(() => {
     button = document.body.appendChild(document.createElement('button'));
     button.appendChild(document.createElement('span'));
-    clicks = vi.fn();
+    clicks = vi.fn<(event: MouseEvent) => void>();
     button.addEventListener('click', clicks);
     stop = tapOnRelease(document);
   });
