@@ -178,7 +178,11 @@ test.describe('the first frame', () => {
         for (const entry of list.getEntries()) shift += (entry as unknown as { value: number }).value;
       }).observe({ type: 'layout-shift', buffered: true });
       const watch = () => {
-        const seen = `${document.querySelectorAll('.chapter-card').length}:${document.getElementById('static-home') ? 'static' : 'live'}`;
+        // The cards a reader sees: the live home may be laid out, out of sight, a frame before it shows.
+        const shown = [...document.querySelectorAll('.chapter-card')].filter((card) =>
+          card.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+        );
+        const seen = `${shown.length}:${document.getElementById('static-home') ? 'static' : 'live'}`;
         if (frames.at(-1) !== seen) frames.push(seen);
         requestAnimationFrame(watch);
       };

@@ -22,7 +22,7 @@ function paintedHome() {
  * Puts the live home in, first invisible for its entrance as Ionic has it, then shown; its buttons note
  * their clicks. Resolves once the static home has gone, with whether it was inert while both were in.
  */
-async function showLiveHome() {
+async function showLiveHome(whileBoth: () => void = () => undefined) {
   const gone = replaceStaticHomeWhenLive();
   const page = document.createElement('div');
   page.className = 'ion-page ion-page-invisible';
@@ -31,13 +31,16 @@ async function showLiveHome() {
   const buttons = [...page.querySelectorAll('button')];
   for (const button of buttons) button.addEventListener('click', () => clicks.push(button.textContent ?? ''));
   const focus = vi.spyOn(buttons[2]!, 'focus');
-  document.body.append(page);
+  const stack = document.body.appendChild(document.createElement('div'));
+  stack.className = 'screen-stack';
+  stack.append(page);
   await Promise.resolve();
-  const inertWhileBoth = document.getElementById(STATIC_HOME_ID)?.hasAttribute('inert');
+  // The live home is laid out out of sight, and out of the accessibility tree, for a frame.
+  whileBoth();
   expect(clicks).toEqual([]);
   page.classList.remove('ion-page-invisible');
   await gone;
-  return { clicks, buttons, focus, inertWhileBoth };
+  return { clicks, buttons, focus };
 }
 
 afterEach(() => {
@@ -58,6 +61,15 @@ describe('a tap on the static home', () => {
       expect(live.clicks).toEqual(expected);
     },
   );
+
+  it('while the live home is laid out unseen, is still taken and given to it', async () => {
+    const painted = paintedHome();
+    const live = await showLiveHome(() => {
+      expect(document.getElementById(STATIC_HOME_ID)?.hasAttribute('inert')).toBe(false);
+      painted.buttons[2]!.click();
+    });
+    expect(live.clicks).toEqual(['2']);
+  });
 
   it('is the first of several, given once', async () => {
     const painted = paintedHome();
@@ -80,7 +92,6 @@ describe('the focus on the static home', () => {
     const painted = paintedHome();
     painted.buttons[2]!.focus();
     const live = await showLiveHome();
-    expect(live.inertWhileBoth).toBe(true);
     expect(document.activeElement).toBe(live.buttons[2]);
     expect(live.focus).toHaveBeenCalledWith({ preventScroll: true });
     expect(live.clicks).toEqual([]);

@@ -52,10 +52,15 @@ describe('the static home screen', () => {
   it('stays while the live screen is kept invisible, and goes when the live grid shows', async () => {
     setUpStaticHome();
     const gone = replaceStaticHomeWhenLive();
+    // Ionic's app element is itself an ion-page: only the stack's own pages say whether home shows.
+    const app = document.body.appendChild(document.createElement('ion-app'));
+    app.className = 'ion-page';
+    const stack = app.appendChild(document.createElement('div'));
+    stack.className = 'screen-stack';
     const page = document.createElement('div');
     page.className = 'ion-page ion-page-invisible';
     page.innerHTML = '<div class="chapter-grid"></div>';
-    document.body.append(page);
+    stack.append(page);
     await Promise.resolve();
     expect(staticHome()).not.toBeNull();
     page.classList.remove('ion-page-invisible');

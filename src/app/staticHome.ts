@@ -8,11 +8,15 @@ export type PushAtOnce = (tap: () => void) => void;
 
 export { STATIC_HOME_ID };
 
-// The live home is in the document once its grid is, and shown once its screen is no longer kept
-// invisible for its entrance.
+// The live home is shown once its screen is no longer kept invisible, out of sight and out of the
+// accessibility tree, while it is laid out.
 const liveHomeIn = (doc: Document, shown: boolean): Element | null =>
   doc
-    .querySelector(shown ? '.ion-page:not(.ion-page-invisible) .chapter-grid' : '.ion-page .chapter-grid')
+    .querySelector(
+      shown
+        ? '.screen-stack > .ion-page:not(.ion-page-invisible) .chapter-grid'
+        : '.screen-stack > .ion-page .chapter-grid',
+    )
     ?.closest('.ion-page') ?? null;
 
 /**
@@ -36,9 +40,9 @@ function handOver(staticHome: HTMLElement, liveHome: Element, focused: number, a
 
 /**
  * Takes the static home screen away in the same task in which the live grid becomes visible, so that
- * no frame shows both or neither, and hands a tap and the focus it held to the live one. From the
- * moment the live home is in the document, still invisible, the static one is inert, so that assistive
- * technology never finds each button twice. Resolves once it has gone (at once when there is none).
+ * no frame shows both or neither, and hands a tap and the focus it held to the live one. Until then
+ * the live home is hidden from assistive technology as from sight, so that it never finds each button
+ * twice, and the static one takes taps. Resolves once it has gone (at once when there is none).
  */
 export function replaceStaticHomeWhenLive(
   doc: Document = document,
@@ -46,15 +50,10 @@ export function replaceStaticHomeWhenLive(
 ): Promise<void> {
   const staticHome = doc.getElementById(STATIC_HOME_ID);
   if (staticHome === null) return Promise.resolve();
-  let focused: number | undefined;
   return followScreensUntil(doc, () => {
-    if (focused === undefined && liveHomeIn(doc, false) !== null) {
-      focused = focusedPlace(staticHome);
-      staticHome.setAttribute('inert', '');
-    }
     const liveHome = liveHomeIn(doc, true);
     if (liveHome === null) return false;
-    handOver(staticHome, liveHome, focused ?? focusedPlace(staticHome), atOnce);
+    handOver(staticHome, liveHome, focusedPlace(staticHome), atOnce);
     staticHome.remove();
     return true;
   });

@@ -1,6 +1,7 @@
 import type { NavStack } from './navigation';
 import type { Screen } from './screen';
 import { enterScreen, leaveScreen } from './screenTransition';
+import { afterNextPaint } from '../platform/scheduling/afterNextPaint';
 
 /** How the stack gets a screen's page: rendered into a page of its container, then taken away again. */
 export interface PageDelegate {
@@ -51,16 +52,21 @@ export class ScreenStack implements Pick<NavStack, 'push' | 'pop'> {
   constructor(
     private readonly container: HTMLElement,
     private readonly delegate: PageDelegate,
+    private readonly painted: () => Promise<void> = () => afterNextPaint(),
   ) {}
 
   async push(screen: Screen<never>, props: unknown, animated: boolean): Promise<boolean> {
     this.announce(SCREENS_WILL_CHANGE);
     // Only the first page is waited for by the static first frame; a class added and taken away in
     // the same task would still work out the page's style twice.
-    const classes = this.pushesBegun++ === 0 ? [PAGE_CLASS, INVISIBLE_CLASS] : [PAGE_CLASS];
+    const first = this.pushesBegun++ === 0;
+    const classes = first ? [PAGE_CLASS, INVISIBLE_CLASS] : [PAGE_CLASS];
     const page = await this.delegate.attachViewToDom(this.container, screen as never, props, classes);
     const below = this.pages[this.pages.length - 1];
     this.pages.push(page);
+    // The first page is laid out in one frame, under the static first frame, and shown in the next:
+    // both in one were the start's longest task on a slow phone.
+    if (first) await this.painted();
     page.classList.remove(INVISIBLE_CLASS);
     if (animated && below !== undefined) {
       // Taps are stopped on their way, not by a style: a style on the screens would work out every
