@@ -9,8 +9,10 @@ import { codeGzip, liveStartGzip, startPathGzip } from './startPath';
 const START_PATH_BUDGET_GZIP = 7_200;
 // The check for a new version, the render's error boundary and the words for a failed opening are in it
 // (each must be at hand before the first tap, which may be the one that fails); IonNav is not. 67.5 KB
-// until the first frame's rules were inlined: they travel twice, in the page and in the whole sheet.
-const LIVE_START_BUDGET_GZIP = 69_500;
+// until the first frame's rules were inlined: they travel twice, in the page and in the whole sheet;
+// 69.5 KB until a tap was taken as the finger lifts (about 0.5 KB), which answers every tap 25-60 ms
+// sooner on a low-tier phone.
+const LIVE_START_BUDGET_GZIP = 70_500;
 const CODE_BUDGET_GZIP = 150_000;
 
 const folder = process.argv[2] ?? join(import.meta.dirname, '..', '..', 'dist');
