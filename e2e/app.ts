@@ -134,6 +134,20 @@ export function sectionText(page: Page): Locator {
   return top(page).locator('.section-text');
 }
 
+/** Holds every request to `url` back until the returned release is called. */
+export async function holdRequests(page: Page, url: RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The app's own start code, which the page fetches once its first frame is painted. */
+export const START_CODE = /\/assets\/start-[^/]*\.js$/;
+
 /**
  * The browser's back, pressed as a reader presses it: at layers that each have their history entry,
  * which the app writes once a layer's first frame has been painted.

@@ -1,19 +1,9 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { home, startApp } from './app';
+import { holdRequests, home, START_CODE, startApp } from './app';
 
 const COVER = /\/assets\/booklit-[^/]*\.(webp|jpg)$/;
-const START_CODE = /\/assets\/start-[^/]*\.js$/;
-
 /** Holds the app's own code back until `release` is called, so that the page shows what needs no module. */
-async function holdAppCode(page: Page): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(START_CODE, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
+const holdAppCode = (page: Page) => holdRequests(page, START_CODE);
 
 /** Every request the page makes from now on, in the order made. */
 function requestsOf(page: Page): string[] {

@@ -3,8 +3,10 @@ import { expect, test, type Page, type Response } from '@playwright/test';
 import {
   accessibleButtonNames,
   expectDepth,
+  holdRequests,
   home,
   screenTitle,
+  START_CODE,
   startApp,
   storageKey,
   tapBack,
@@ -15,15 +17,7 @@ import {
 const CHAPTER_TITLES_10_AND_13 = ['ଦଦଶମ ସ୍କନ୍ଧ \n|| ୧୦', 'ତ୍ରୟୋଦଶ ସ୍କନ୍ଧ \n|| ୧୩'];
 
 /** Holds the app's own code back until `release` is called, so that the page shows what needs no script. */
-async function holdAppCode(page: Page): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/start-[^/]*\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
+const holdAppCode = (page: Page) => holdRequests(page, START_CODE);
 
 test.describe('the first frame', () => {
   test('is the plain home grid without any module: title bar, 13 cards as stored, the Odia font', async ({

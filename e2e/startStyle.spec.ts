@@ -1,19 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startApp } from './app';
+import { holdRequests, START_CODE, startApp } from './app';
 
-const START_CODE = /\/assets\/start-[^/]*\.js$/;
 const ENTRY_SHEET = /\/assets\/index-[^/]*\.css$/;
-
-/** Holds every request to `url` back until the returned release is called. */
-async function holdBack(page: Page, url: RegExp): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(url, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 /**
  * Every computed property of every element of the static home, in document order; the custom properties
@@ -40,8 +28,8 @@ test.describe("the first frame's own style", () => {
     page,
   }) => {
     await startApp(page);
-    await holdBack(page, START_CODE);
-    await holdBack(page, ENTRY_SHEET);
+    await holdRequests(page, START_CODE);
+    await holdRequests(page, ENTRY_SHEET);
     await page.reload({ waitUntil: 'commit' });
     const cards = page.locator('#static-home .chapter-card');
     await expect(cards).toHaveCount(13);
@@ -68,8 +56,8 @@ test.describe("the first frame's own style", () => {
   ]) {
     test(`gives every element of ${grid} the very style the whole sheet gives it`, async ({ page }) => {
       await startApp(page, stored);
-      await holdBack(page, START_CODE);
-      const releaseSheet = await holdBack(page, ENTRY_SHEET);
+      await holdRequests(page, START_CODE);
+      const releaseSheet = await holdRequests(page, ENTRY_SHEET);
       await page.reload({ waitUntil: 'commit' });
       await expect(page.locator('#static-home .chapter-card')).toHaveCount(13);
       await expect

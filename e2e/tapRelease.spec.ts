@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { chapterCard, expectDepth, sectionRows, startApp, tapBack, top } from './app';
 
 // What a tap sets off, in the order the page sees it: the app's click in the release's own dispatch,
 // the screens' pages coming and going, and any mouse event or click the browser sends after them.
-async function recordTapOrder(page: import('@playwright/test').Page): Promise<void> {
+async function recordTapOrder(page: Page): Promise<void> {
   await page.evaluate(() => {
     const order: string[] = [];
     (window as unknown as { tapOrder: string[] }).tapOrder = order;
@@ -15,8 +15,7 @@ async function recordTapOrder(page: import('@playwright/test').Page): Promise<vo
   });
 }
 
-const tapOrder = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => (window as unknown as { tapOrder: string[] }).tapOrder);
+const tapOrder = (page: Page) => page.evaluate(() => (window as unknown as { tapOrder: string[] }).tapOrder);
 
 test.describe('a tap', () => {
   test('opens its screen as the finger lifts; the browser sends no press or click after it', async ({

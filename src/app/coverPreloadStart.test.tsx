@@ -5,7 +5,7 @@ import { ChapterGrid } from '../components/ChapterGrid';
 import { ToggleController } from '../ToggleController';
 import { persistedKeys } from '../preferences/persistedKeys';
 import { PreferenceStore, platformStore } from '../preferences/preferenceStore';
-import { staticHomeFrame } from './staticHomeFrame';
+import { putStaticHomeOnPage } from '../test/staticHomeOnPage';
 import { STATIC_HOME_ID } from './staticHomeId';
 import { staticHomeShowsCovers, WEB_COVER_FLAG } from './coverPreloadStart';
 import { coverCardRatio } from '../components/coverRatio';
@@ -26,16 +26,8 @@ const HEAD_SCRIPT = coverPreloadScript('./assets/c.webp', './assets/c.jpg');
 /** The page's two scripts in the order it runs them: the head's, then the grid's after the static home. */
 function paintStaticHomeWithScripts(): HTMLElement {
   run(HEAD_SCRIPT);
-  const home = paintStaticHome();
+  const home = putStaticHomeOnPage();
   run(COVER_GRID_SCRIPT);
-  return home;
-}
-
-function paintStaticHome(): HTMLElement {
-  const home = document.createElement('div');
-  home.id = STATIC_HOME_ID;
-  home.innerHTML = staticHomeFrame();
-  document.body.append(home);
   return home;
 }
 
@@ -123,7 +115,7 @@ describe('the first frame on the web', () => {
   it("switches the grid without reading the screen's size, which would lay out the whole home mid-parse", () => {
     setScreen(412, 823);
     run(HEAD_SCRIPT);
-    const home = paintStaticHome();
+    const home = putStaticHomeOnPage();
     const reads: string[] = [];
     for (const name of ['innerWidth', 'innerHeight', 'outerWidth', 'outerHeight'] as const)
       Object.defineProperty(window, name, { configurable: true, get: () => (reads.push(name), 100) });

@@ -4,17 +4,9 @@ import { ChapterGrid } from '../components/ChapterGrid';
 import { ToggleController } from '../ToggleController';
 import { HomeTitleBar } from '../pages/homeTitleBar';
 import { replaceStaticHomeWhenLive, STATIC_HOME_ID } from './staticHome';
-import { staticHomeFrame } from './staticHomeFrame';
+import { putStaticHomeOnPage } from '../test/staticHomeOnPage';
 
 const staticHome = () => document.getElementById(STATIC_HOME_ID);
-
-function setUpStaticHome(): HTMLElement {
-  const home = document.createElement('div');
-  home.id = STATIC_HOME_ID;
-  home.innerHTML = staticHomeFrame();
-  document.body.append(home);
-  return home;
-}
 
 /** The structure a reader and a checker see: tags aside, every element's classes and every text. */
 function outline(element: Element): unknown {
@@ -33,7 +25,7 @@ afterEach(() => {
 
 describe('the static home screen', () => {
   it('is the live plain grid and home bar: the same classes, order and texts, titles as stored', () => {
-    setUpStaticHome();
+    putStaticHomeOnPage();
     const controller = new ToggleController(() => new Promise(() => undefined));
     const { container } = render(
       <>
@@ -50,7 +42,7 @@ describe('the static home screen', () => {
   });
 
   it('stays while the live screen is kept invisible, and goes when the live grid shows', async () => {
-    setUpStaticHome();
+    putStaticHomeOnPage();
     const gone = replaceStaticHomeWhenLive();
     // Ionic's app element is itself an ion-page: only the stack's own pages say whether home shows.
     const app = document.body.appendChild(document.createElement('ion-app'));

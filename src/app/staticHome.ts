@@ -10,13 +10,9 @@ export { STATIC_HOME_ID };
 
 // The live home is shown once its screen is no longer kept invisible, out of sight and out of the
 // accessibility tree, while it is laid out.
-const liveHomeIn = (doc: Document, shown: boolean): Element | null =>
+const shownLiveHome = (doc: Document): Element | null =>
   doc
-    .querySelector(
-      shown
-        ? '.screen-stack > .ion-page:not(.ion-page-invisible) .chapter-grid'
-        : '.screen-stack > .ion-page .chapter-grid',
-    )
+    .querySelector('.screen-stack > .ion-page:not(.ion-page-invisible) .chapter-grid')
     ?.closest('.ion-page') ?? null;
 
 /**
@@ -51,7 +47,7 @@ export function replaceStaticHomeWhenLive(
   const staticHome = doc.getElementById(STATIC_HOME_ID);
   if (staticHome === null) return Promise.resolve();
   return followScreensUntil(doc, () => {
-    const liveHome = liveHomeIn(doc, true);
+    const liveHome = shownLiveHome(doc);
     if (liveHome === null) return false;
     handOver(staticHome, liveHome, focusedPlace(staticHome), atOnce);
     staticHome.remove();
