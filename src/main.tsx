@@ -13,6 +13,7 @@ import './components/ChapterGrid.css';
 import './pages/chapterPage.css';
 import { afterFirstPaint } from './platform/scheduling/afterNextPaint';
 import { detach } from './platform/scheduling/detach';
+import { nextTask } from './platform/scheduling/nextTask';
 import { showStartFailure } from './app/startFailure';
 import { holdEarlyTap } from './app/earlyTap';
 import { applyStylesAfterFirstPaint } from './app/appStyles';
@@ -27,7 +28,12 @@ if (staticHome) holdEarlyTap(staticHome);
 // page and the font stands before it.
 detach(
   afterFirstPaint()
-    .then(() => Promise.all([import('./app/start'), applyStylesAfterFirstPaint()]))
+    .then(() => {
+      // The start's chunk and the whole style sheet are asked for in tasks of their own: together,
+      // with the chapters' lists, they made one long task on a low-tier phone.
+      const started = import('./app/start');
+      return nextTask().then(() => Promise.all([started, applyStylesAfterFirstPaint()]));
+    })
     .then(([{ start }]) => start())
     .catch((error: unknown) => {
       // The page was fetched a moment ago, so its start chunk is there but for a failed link: a

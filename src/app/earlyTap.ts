@@ -6,6 +6,7 @@ import {
   STATIC_CHAPTER_ID,
 } from './staticHomeId';
 import { afterFirstPaint } from '../platform/scheduling/afterNextPaint';
+import { nextTask } from '../platform/scheduling/nextTask';
 
 /** Every chapter's list as the build drew it, in book order. */
 type FetchLists = () => Promise<readonly string[]>;
@@ -69,7 +70,8 @@ function showChapter(staticHome: HTMLElement, card: HTMLButtonElement, markup: s
 export function holdEarlyTap(
   staticHome: HTMLElement,
   fetchChapterLists: FetchLists = fetchLists,
-  painted: () => Promise<void> = afterFirstPaint,
+  // In a task of its own after the frame's, as the start's chunk is asked for in that one.
+  painted: () => Promise<void> = () => afterFirstPaint().then(nextTask),
 ): void {
   const withLists = staticHome.hasAttribute(CHAPTER_LISTS_ATTRIBUTE);
   const cards = [...staticHome.querySelectorAll<HTMLButtonElement>('.chapter-card')];

@@ -22,12 +22,13 @@ import { staticHomeShowsCovers } from './coverPreloadStart';
  * and the page is idle, so that they are at hand for the second tap without delaying the first.
  */
 export async function start(): Promise<void> {
+  // The chunk's own evaluation has had its task.
+  await nextTask();
   noteVersionStarted();
   reloadWhenBookChunksAreGone();
   preloadCover();
-  // The chunk's own evaluation has had its task.
-  await nextTask();
   setUpIonic();
+  await nextTask();
   await registry.put(ToggleController, () => new ToggleController(undefined, staticHomeShowsCovers()));
   await nextTask();
   detach(
