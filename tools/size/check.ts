@@ -5,14 +5,16 @@ import { codeGzip, liveStartGzip, startPathGzip } from './startPath';
 
 // Set from what the build weighs now, with a little room; raise them only for code the app needs.
 // 11.2 KB while the page's whole style sheet stood before the first frame; the page now carries the
-// rules that frame wears, and the sheet waits for it to be painted.
-const START_PATH_BUDGET_GZIP = 7_200;
+// rules that frame wears, and the sheet waits for it to be painted. 7.2 KB until the page declared the
+// first frame's own cut of the Odia font and asked for the whole family only after that frame (0.5 KB):
+// the fonts that frame waits for went from 124 KB to 21 KB.
+const START_PATH_BUDGET_GZIP = 7_600;
 // The check for a new version, the render's error boundary and the words for a failed opening are in it
 // (each must be at hand before the first tap, which may be the one that fails); IonNav is not. 67.5 KB
 // until the first frame's rules were inlined: they travel twice, in the page and in the whole sheet;
 // 69.5 KB until a tap was taken as the finger lifts (about 0.5 KB), which answers every tap 25-60 ms
-// sooner on a low-tier phone.
-const LIVE_START_BUDGET_GZIP = 70_500;
+// sooner on a low-tier phone; 70.5 KB until the page carried the first frame's font rules (0.5 KB).
+const LIVE_START_BUDGET_GZIP = 71_000;
 const CODE_BUDGET_GZIP = 150_000;
 
 const folder = process.argv[2] ?? join(import.meta.dirname, '..', '..', 'dist');
