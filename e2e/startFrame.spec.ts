@@ -54,10 +54,79 @@ test.describe('the first frame', () => {
       weight: '700',
       ratio: 2,
     });
-    expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(2);
+    // The first frame's own cut of the font, its Odia face and its Latin one; never the whole family.
+    const preloaded = await page
+      .locator('link[rel="preload"][as="font"]')
+      .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+    expect(preloaded).toEqual([
+      expect.stringMatching(/\/first-frame-oriya-[^/]*\.woff2$/),
+      expect.stringMatching(/\/first-frame-latin-[^/]*\.woff2$/),
+    ]);
     // Drawn from the live components, its buttons are the live ones' and are reached in their order.
     await page.keyboard.press('Tab');
     await expect(page.locator('#static-home .title-bar .bar-button').first()).toBeFocused();
+  });
+
+  test('draws its titles in a cut of the font made for them, pixel for pixel as the whole family, and asks for that family once painted', async ({
+    page,
+  }) => {
+    await startApp(page, { isToggled: 'bool:false' });
+    await holdAppCode(page);
+    await page.reload();
+    const grid = page.locator('#static-home .chapter-grid');
+    const titles = grid.locator('.chapter-card__text [lang="or"]');
+    await expect(titles).toHaveCount(13);
+    expect(await titles.first().evaluate((title) => getComputedStyle(title).fontFamily)).toMatch(
+      /^"Quorvel First Frame",/,
+    );
+    // Every glyph of every title comes from the page's own fonts, none from the system's.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+      nodeId: root.nodeId,
+      selector: '#static-home .chapter-card__text [lang="or"]',
+    });
+    expect(nodeIds).toHaveLength(13);
+    for (const nodeId of nodeIds) {
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      expect(fonts.filter((font) => !font.isCustomFont)).toEqual([]);
+    }
+    // The whole family comes once the first frame is painted, for the live home; not before.
+    const [painted, wholeAsked, cutAsked] = await page.evaluate(() => {
+      const asked = (pattern: RegExp) =>
+        performance.getEntriesByType('resource').find((entry) => pattern.test(entry.name))?.startTime;
+      return [
+        performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')?.startTime,
+        asked(/\/noto-sans-oriya-oriya-[^/]*\.woff2$/),
+        asked(/\/first-frame-oriya-[^/]*\.woff2$/),
+      ];
+    });
+    expect(cutAsked).toBeLessThan(painted!);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((entry) => /noto-sans-oriya-oriya-/.test(entry.name)),
+        ),
+      )
+      .toBe(true);
+    expect(wholeAsked ?? Infinity).toBeGreaterThanOrEqual(painted!);
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check('700 16px "Noto Sans Oriya Variable"', 'ସ୍କନ୍ଧ |')))
+      .toBe(true);
+    // The same titles in the whole family: not a pixel moves.
+    const cut = await grid.screenshot();
+    await page.addStyleTag({
+      content: '#static-home .chapter-grid [lang=or]{font-family:"Noto Sans Oriya Variable",serif!important}',
+    });
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await titles.first().evaluate((title) => getComputedStyle(title).fontFamily)).toMatch(
+      /^"Noto Sans Oriya Variable",/,
+    );
+    expect((await grid.screenshot()).equals(cut)).toBe(true);
   });
 
   test('holds a tap and the focus until the live grid comes, then opens the chapter tapped', async ({

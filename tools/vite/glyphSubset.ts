@@ -29,6 +29,7 @@ interface Subsetter {
 
 const MEMORY_MODE_READONLY = 1;
 const SETS_LAYOUT_FEATURE_TAG = 6;
+const FLAGS_RETAIN_GIDS = 0x2;
 const FLAGS_NO_LAYOUT_CLOSURE = 0x200;
 
 let loaded: Promise<Subsetter> | undefined;
@@ -41,16 +42,24 @@ const subsetter = (): Promise<Subsetter> =>
     return exports;
   })());
 
+/** What to keep of a font. */
+export interface Kept {
+  codePoints: number[];
+  /** Glyphs kept besides those the code points map to. */
+  glyphs?: Iterable<number>;
+  /**
+   * Whether the glyphs that the layout's substitutions can reach from the kept ones are kept too; and
+   * whether every glyph keeps its number, those left out standing empty.
+   */
+  closure: boolean;
+  sameNumbers?: boolean;
+}
+
 /**
- * The font `ttf` (TrueType bytes) cut down to `codePoints` and exactly `glyphs`: no glyph is added for
- * the substitutions that could reach others, which for Odia's conjuncts would keep most of the font;
- * the layout tables keep every feature, and every rule among the glyphs kept. Its variation axes stay.
+ * The font `ttf` (TrueType bytes) cut down to what `kept` says; the layout tables keep every feature,
+ * and every rule among the glyphs kept. Its variation axes stay.
  */
-export async function subsetToGlyphs(
-  ttf: Uint8Array,
-  codePoints: number[],
-  glyphs: Set<number>,
-): Promise<Uint8Array> {
+export async function subsetFont(ttf: Uint8Array, kept: Kept): Promise<Uint8Array> {
   const hb = await subsetter();
   const heap = () => new Uint8Array(hb.memory.buffer);
   const data = hb.malloc(ttf.byteLength);
@@ -63,9 +72,12 @@ export async function subsetToGlyphs(
     const features = hb.hb_subset_input_set(input, SETS_LAYOUT_FEATURE_TAG);
     hb.hb_set_clear(features);
     hb.hb_set_invert(features);
-    for (const point of codePoints) hb.hb_set_add(hb.hb_subset_input_unicode_set(input), point);
-    for (const glyph of glyphs) hb.hb_set_add(hb.hb_subset_input_glyph_set(input), glyph);
-    hb.hb_subset_input_set_flags(input, hb.hb_subset_input_get_flags(input) | FLAGS_NO_LAYOUT_CLOSURE);
+    for (const point of kept.codePoints) hb.hb_set_add(hb.hb_subset_input_unicode_set(input), point);
+    for (const glyph of kept.glyphs ?? []) hb.hb_set_add(hb.hb_subset_input_glyph_set(input), glyph);
+    let flags = hb.hb_subset_input_get_flags(input);
+    if (!kept.closure) flags |= FLAGS_NO_LAYOUT_CLOSURE;
+    if (kept.sameNumbers) flags |= FLAGS_RETAIN_GIDS;
+    hb.hb_subset_input_set_flags(input, flags);
     const subset = hb.hb_subset_or_fail(face, input);
     if (subset === 0) throw new Error('HarfBuzz could not cut the font down');
     const result = hb.hb_face_reference_blob(subset);

@@ -5,26 +5,30 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { staticHome } from './staticHome';
 
-type Emitted = { fileName: string; source: string };
+type Emitted = { fileName?: string; name?: string; source: string | Uint8Array };
 
 /** Runs the plugin's build hooks for a page in `root`, and returns the files it wrote beside it. */
 async function emittedFor(root: string, command: 'build' | 'serve'): Promise<Emitted[]> {
   const plugin = staticHome();
   (plugin.configResolved as (config: unknown) => void)({ root, command });
   const emitted: Emitted[] = [];
-  await (plugin.generateBundle as (this: unknown) => Promise<void>).call({
-    emitFile: (file: Emitted) => emitted.push(file),
-  });
+  const { handler } = plugin.generateBundle as { handler: (this: unknown) => Promise<void> };
+  await handler.call({ emitFile: (file: Emitted) => emitted.push(file) });
   return emitted;
 }
 
-describe("the chapters' lists beside index.html", () => {
+describe("the chapters' lists and the first frame's font beside index.html", () => {
   const appRoot = join(import.meta.dirname, '..', '..');
 
   it("are written in a build of the app's page: one file, a list per chapter, each its rows", async () => {
     const emitted = await emittedFor(appRoot, 'build');
-    expect(emitted.map((file) => file.fileName)).toEqual(['static/chapters.json']);
-    const lists = JSON.parse(emitted[0]!.source) as string[];
+    // Beside the first frame's two faces, named for the build to place.
+    expect(emitted.map((file) => file.fileName ?? file.name)).toEqual([
+      'first-frame-oriya-wght-normal.woff2',
+      'first-frame-latin-wght-normal.woff2',
+      'static/chapters.json',
+    ]);
+    const lists = JSON.parse(String(emitted[2]!.source)) as string[];
     expect(lists).toHaveLength(13);
     expect(lists[12]!.match(/class="section-row"/g)).toHaveLength(5);
     expect(lists[9]!.match(/class="section-row"/g)).toHaveLength(97);
