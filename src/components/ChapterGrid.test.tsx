@@ -5,7 +5,8 @@ import { chapters } from '../global';
 import { PreferenceStore } from '../preferences/preferenceStore';
 import { FakeNativeStore } from '../test/fakeNativeStore';
 import { ToggleController } from '../ToggleController';
-import { ChapterGrid } from './ChapterGrid';
+import { CARDS_A_FRAME, ChapterGrid } from './ChapterGrid';
+import { firstScreenBuild } from '../navigation/firstScreenBuild';
 
 function setUp() {
   const controller = new ToggleController(() => Promise.resolve(new PreferenceStore(new FakeNativeStore())));
@@ -55,5 +56,55 @@ describe('ChapterGrid', () => {
     // The cell's width : height is the screen's width to a 1.9th of its height.
     const ratio = window.innerWidth / (window.innerHeight / 1.9);
     expect(ratioOf(cards()[0]!)).toBe(`${100 / ratio}%`);
+  });
+
+  describe('built out of sight as the first screen', () => {
+    /** Frames the test paints itself; the grid takes its next cards after each. */
+    function heldFrames() {
+      const frames: FrameRequestCallback[] = [];
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+      const paint = () =>
+        act(() => {
+          for (const frame of frames.splice(0)) frame(performance.now());
+        });
+      return paint;
+    }
+
+    afterEach(async () => {
+      cleanup();
+      vi.restoreAllMocks();
+      await firstScreenBuild.done();
+    });
+
+    it('takes its cards a few a painted frame, in order, and holds the first screen back until all are in', async () => {
+      const paint = heldFrames();
+      firstScreenBuild.begin();
+      const { cards } = setUp();
+      let done = false;
+      firstScreenBuild.done().then(
+        () => (done = true),
+        () => undefined,
+      );
+      expect(cards()).toHaveLength(0);
+      const counts: number[] = [];
+      while (cards().length < chapters.length && counts.length < 5) {
+        await paint();
+        await vi.waitFor(() => expect(cards().length).toBeGreaterThan(counts[counts.length - 1] ?? 0));
+        counts.push(cards().length);
+        if (cards().length < chapters.length) expect(done).toBe(false);
+      }
+      expect(counts).toEqual([CARDS_A_FRAME, chapters.length]);
+      const titles = cards().map((card) => card.querySelector('[lang="or"]')?.textContent);
+      expect(titles).toEqual(chapters.map((chapter) => chapter.title));
+      await vi.waitFor(() => expect(done).toBe(true));
+    });
+
+    it('holds nothing back once it is taken away before its cards are all in', async () => {
+      heldFrames();
+      firstScreenBuild.begin();
+      setUp();
+      cleanup();
+      await expect(firstScreenBuild.done()).resolves.toBeUndefined();
+    });
   });
 });

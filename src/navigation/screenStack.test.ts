@@ -8,6 +8,7 @@ import {
   type PageDelegate,
 } from './screenStack';
 import type { Screen } from './screen';
+import { FirstScreenBuild } from './firstScreenBuild';
 
 /** Pages made as the delegate makes them, each named by the screen it shows; records what it did. */
 function fakeDelegate() {
@@ -77,6 +78,34 @@ describe('ScreenStack', () => {
     expect(shown()).toEqual(['chapter']);
     expect(container.querySelector(`.${INVISIBLE_CLASS}`)).toBeNull();
     expect(changes).toEqual(['will', 'did', 'will', 'did']);
+  });
+
+  it('shows the first page only once the parts its build holds back are in, and a painted frame after', async () => {
+    const build = new FirstScreenBuild();
+    const frames: Array<() => void> = [];
+    const painted = () => new Promise<void>((resolve) => frames.push(resolve));
+    const delegate: PageDelegate = {
+      ...fakeDelegate().delegate,
+      attachViewToDom(container, _screen, _props, classes) {
+        const page = container.appendChild(document.createElement('div'));
+        page.classList.add(...classes);
+        // The screen's grid takes its cards over frames of its own, as it renders.
+        if (build.underway) releaseGrid = build.hold();
+        return Promise.resolve(page);
+      },
+    };
+    let releaseGrid: (() => void) | undefined;
+    const pushed = new ScreenStack(container, delegate, painted, build).push(screen('home'), {}, false);
+    await vi.waitFor(() => expect(releaseGrid).toBeDefined());
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(frames).toHaveLength(0);
+    releaseGrid!();
+    await vi.waitFor(() => expect(frames).toHaveLength(1));
+    expect(container.querySelector(`.${INVISIBLE_CLASS}`)).not.toBeNull();
+    frames[0]!();
+    await pushed;
+    expect(container.querySelector(`.${INVISIBLE_CLASS}`)).toBeNull();
+    expect(build.underway).toBe(false);
   });
 
   it('takes no tap while a screen comes in, on either screen, and enters it on the compositor alone', async () => {

@@ -2,6 +2,7 @@ import type { NavStack } from './navigation';
 import type { Screen } from './screen';
 import { enterScreen, leaveScreen } from './screenTransition';
 import { afterNextPaint } from '../platform/scheduling/afterNextPaint';
+import { firstScreenBuild, type FirstScreenBuild } from './firstScreenBuild';
 
 /** How the stack gets a screen's page: rendered into a page of its container, then taken away again. */
 export interface PageDelegate {
@@ -53,6 +54,7 @@ export class ScreenStack implements Pick<NavStack, 'push' | 'pop'> {
     private readonly container: HTMLElement,
     private readonly delegate: PageDelegate,
     private readonly painted: () => Promise<void> = () => afterNextPaint(),
+    private readonly firstBuild: FirstScreenBuild = firstScreenBuild,
   ) {}
 
   async push(screen: Screen<never>, props: unknown, animated: boolean): Promise<boolean> {
@@ -61,12 +63,16 @@ export class ScreenStack implements Pick<NavStack, 'push' | 'pop'> {
     // the same task would still work out the page's style twice.
     const first = this.pushesBegun++ === 0;
     const classes = first ? [PAGE_CLASS, INVISIBLE_CLASS] : [PAGE_CLASS];
+    if (first) this.firstBuild.begin();
     const page = await this.delegate.attachViewToDom(this.container, screen as never, props, classes);
     const below = this.pages[this.pages.length - 1];
     this.pages.push(page);
-    // The first page is laid out in one frame, under the static first frame, and shown in the next:
-    // both in one were the start's longest task on a slow phone.
-    if (first) await this.painted();
+    // The first page is laid out under the static first frame, in as many frames as its parts take,
+    // and shown in the next: all in one were the start's longest task on a slow phone.
+    if (first) {
+      await this.firstBuild.done();
+      await this.painted();
+    }
     page.classList.remove(INVISIBLE_CLASS);
     if (animated && below !== undefined) {
       // Taps are stopped on their way, not by a style: a style on the screens would work out every
