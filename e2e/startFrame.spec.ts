@@ -14,6 +14,9 @@ import {
   browserBack,
 } from './app';
 
+// The whole family's Odia face, which the page asks for once its first frame is painted.
+const WHOLE_ODIA_FACE = /\/noto-sans-oriya-oriya-[^/]*\.woff2$/;
+
 const CHAPTER_TITLES_10_AND_13 = ['ଦଦଶମ ସ୍କନ୍ଧ \n|| ୧୦', 'ତ୍ରୟୋଦଶ ସ୍କନ୍ଧ \n|| ୧୩'];
 
 /** Holds the app's own code back until `release` is called, so that the page shows what needs no script. */
@@ -67,18 +70,22 @@ test.describe('the first frame', () => {
     await expect(page.locator('#static-home .title-bar .bar-button').first()).toBeFocused();
   });
 
-  test('draws its titles in a cut of the font made for them, pixel for pixel as the whole family, and asks for that family once painted', async ({
+  test('draws its titles in a cut of the font made for them, then in the whole family once it is in, with not a pixel moved', async ({
     page,
   }) => {
     await startApp(page, { isToggled: 'bool:false' });
     await holdAppCode(page);
-    await page.reload();
+    const releaseFamily = await holdRequests(page, WHOLE_ODIA_FACE);
+    // A font held back may hold the page's load event too.
+    await page.reload({ waitUntil: 'domcontentloaded' });
     const grid = page.locator('#static-home .chapter-grid');
     const titles = grid.locator('.chapter-card__text [lang="or"]');
     await expect(titles).toHaveCount(13);
-    expect(await titles.first().evaluate((title) => getComputedStyle(title).fontFamily)).toMatch(
-      /^"Quorvel First Frame",/,
-    );
+    const familyOf = () => titles.first().evaluate((title) => getComputedStyle(title).fontFamily);
+    expect(await familyOf()).toMatch(/^"Quorvel First Frame",/);
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check('700 16px "Quorvel First Frame"', 'ସ୍କନ୍ଧ ||')))
+      .toBe(true);
     // Every glyph of every title comes from the page's own fonts, none from the system's.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('DOM.enable');
@@ -93,40 +100,29 @@ test.describe('the first frame', () => {
       const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
       expect(fonts.filter((font) => !font.isCustomFont)).toEqual([]);
     }
-    // The whole family comes once the first frame is painted, for the live home; not before.
-    const [painted, wholeAsked, cutAsked] = await page.evaluate(() => {
-      const asked = (pattern: RegExp) =>
+    // Through the protocol: Playwright's own screenshot waits for every font asked for to come.
+    const box = (await grid.boundingBox())!;
+    const shot = async () => (await cdp.send('Page.captureScreenshot', { clip: { ...box, scale: 1 } })).data;
+    const cut = await shot();
+    releaseFamily();
+    await expect.poll(familyOf).toMatch(/^"Noto Sans Oriya Variable",/);
+    // The whole family was asked for once the first frame was painted, and not before.
+    const { painted, cutAsked, wholeAsked } = await page.evaluate(() => {
+      const start = (pattern: RegExp) =>
         performance.getEntriesByType('resource').find((entry) => pattern.test(entry.name))?.startTime;
-      return [
-        performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')?.startTime,
-        asked(/\/noto-sans-oriya-oriya-[^/]*\.woff2$/),
-        asked(/\/first-frame-oriya-[^/]*\.woff2$/),
-      ];
+      return {
+        painted: performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')
+          ?.startTime,
+        cutAsked: start(/\/first-frame-oriya-[^/]*\.woff2$/),
+        wholeAsked: start(/\/noto-sans-oriya-oriya-[^/]*\.woff2$/),
+      };
     });
     expect(cutAsked).toBeLessThan(painted!);
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          performance.getEntriesByType('resource').some((entry) => /noto-sans-oriya-oriya-/.test(entry.name)),
-        ),
-      )
-      .toBe(true);
-    expect(wholeAsked ?? Infinity).toBeGreaterThanOrEqual(painted!);
-    await expect
-      .poll(() => page.evaluate(() => document.fonts.check('700 16px "Noto Sans Oriya Variable"', 'ସ୍କନ୍ଧ |')))
-      .toBe(true);
-    // The same titles in the whole family: not a pixel moves.
-    const cut = await grid.screenshot();
-    await page.addStyleTag({
-      content: '#static-home .chapter-grid [lang=or]{font-family:"Noto Sans Oriya Variable",serif!important}',
-    });
+    expect(wholeAsked).toBeGreaterThanOrEqual(painted!);
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
-    expect(await titles.first().evaluate((title) => getComputedStyle(title).fontFamily)).toMatch(
-      /^"Noto Sans Oriya Variable",/,
-    );
-    expect((await grid.screenshot()).equals(cut)).toBe(true);
+    expect((await shot()) === cut).toBe(true);
   });
 
   test('holds a tap and the focus until the live grid comes, then opens the chapter tapped', async ({
