@@ -63,6 +63,9 @@ test.describe("the first frame's own style", () => {
       await expect
         .poll(() => page.evaluate(() => document.fonts.check('16px "Noto Sans Oriya Variable"', 'ଦଶମ')))
         .toBe(true);
+      // The page hands its titles from the first frame's cut of the font to the whole family, a title a
+      // frame, once the family is in: compared once all have it.
+      await expect(page.locator('#static-home [lang="or"]:not([data-whole-family])')).toHaveCount(0);
       const inlined = await staticHomeStyles(page);
       releaseSheet();
       await expect.poll(() => entrySheetApplied(page)).toBe(true);
