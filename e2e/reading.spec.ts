@@ -199,39 +199,50 @@ test.describe('font-size sheet', () => {
     expect(knob.x).toBeCloseTo(left, 0);
   });
 
-  test('shows its heading whole in the first frame it draws, and rises from there to rest', async ({
+  /** Where the sheet's heading ends and its slider lies in a frame; no slider while it is not drawn. */
+  type SheetFrame = { heading: number; slider: { top: number; bottom: number } | null };
+
+  test('shows its heading and whole slider in the first frame it draws, and rises from there to rest', async ({
     page,
   }) => {
     await startApp(page);
     await openSection(page, 0, 0);
-    // Where the heading is in each frame from the tap on, until the sheet has come to rest.
+    // Where the heading and the slider are in each frame from the tap on, until the sheet has come to rest.
     await page.evaluate(() => {
-      const tops: number[] = [];
+      const frames: SheetFrame[] = [];
       const watch = () => {
-        const heading = document.querySelector('dialog.font-size-sheet .font-size-sheet__heading');
+        const dialog = document.querySelector('dialog.font-size-sheet');
+        const heading = dialog?.querySelector('.font-size-sheet__heading');
         // Drawn, not `open`: the dialog takes that attribute only once its first frame is painted.
         if (heading?.checkVisibility({ visibilityProperty: true })) {
-          tops.push(heading.getBoundingClientRect().bottom);
-          if (tops.length > 3 && tops[tops.length - 1] === tops[tops.length - 4]) return;
+          const slider = dialog!.querySelector('ion-range')!;
+          const drawn = slider.checkVisibility({ visibilityProperty: true });
+          const { top, bottom } = slider.getBoundingClientRect();
+          frames.push({
+            heading: heading.getBoundingClientRect().bottom,
+            slider: drawn ? { top, bottom } : null,
+          });
+          const at = frames.map((frame) => frame.heading);
+          if (at.length > 3 && at[at.length - 1] === at[at.length - 4]) return;
         }
         requestAnimationFrame(watch);
       };
       requestAnimationFrame(watch);
-      Object.assign(window, { headingBottoms: tops });
+      Object.assign(window, { sheetFrames: frames });
     });
     await top(page).getByRole('button', { name: 'Adjust font size' }).click();
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { headingBottoms: number[] }).headingBottoms.length),
-      )
-      .toBeGreaterThan(3);
+    const frames = () =>
+      page.evaluate(() => (window as unknown as { sheetFrames: SheetFrame[] }).sheetFrames);
+    await expect.poll(async () => (await frames()).length).toBeGreaterThan(3);
     await expect(sheet(page).locator('.font-size-sheet__heading')).toBeInViewport();
-    const bottoms = await page.evaluate(
-      () => (window as unknown as { headingBottoms: number[] }).headingBottoms,
-    );
+    const [first, ...later] = await frames();
     const screen = page.viewportSize()!.height;
-    expect(bottoms[0]).toBeLessThanOrEqual(screen);
-    expect(bottoms[bottoms.length - 1]).toBeLessThan(bottoms[0]!);
+    expect(first!.heading).toBeLessThanOrEqual(screen);
+    // The slider can be used from that first frame on: drawn, and wholly on the screen.
+    expect(first!.slider).not.toBeNull();
+    expect(first!.slider!.top).toBeGreaterThanOrEqual(0);
+    expect(first!.slider!.bottom).toBeLessThanOrEqual(screen);
+    expect(later[later.length - 1]!.heading).toBeLessThan(first!.heading);
   });
 
   test('each step adds 8/9 to the text size, and the label and spoken value show it rounded', async ({

@@ -270,7 +270,7 @@ describe('a bottom sheet on a <dialog>', () => {
     expect(panel().style.transform).toBe('');
   });
 
-  it('enters on transform and opacity alone, from its heading on screen to rest, with the frame that shows it', () => {
+  it('enters on transform and opacity alone, from its top 140 px on screen to rest, with the frame that shows it', () => {
     const sheetStyles = readFileSync(join(__dirname, 'SheetModal.css'), 'utf8');
     // Its motion is the style sheet's own, keyed on the attribute that shows it: no script runs for it.
     const entrance = [...sheetStyles.matchAll(/\[data-shown\] > (\.[\w-]+) \{\s*animation: ([\w-]+) /g)];
@@ -282,9 +282,9 @@ describe('a bottom sheet on a <dialog>', () => {
       [...keyframes(name!).matchAll(/^\s*([\w-]+):/gm)].map(([, property]) => property),
     );
     expect([...new Set(moved)].sort()).toEqual(['opacity', 'transform']);
-    // From the drag bar and heading on screen, the panel's first 64 px, to where it rests.
+    // From the drag bar, heading and slider on screen, the panel's first 140 px, to where it rests.
     const rise = keyframes(entrance.find(([, part]) => part === '.sheet-modal__panel')![2]!);
-    expect(rise).toMatch(/from \{\s*transform: translateY\(calc\(100% - 64px\)\);\s*\}/);
+    expect(rise).toMatch(/from \{\s*transform: translateY\(calc\(100% - 140px\)\);\s*\}/);
     expect(rise).not.toMatch(/to \{/);
   });
 
