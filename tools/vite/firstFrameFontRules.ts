@@ -50,7 +50,8 @@ export function firstFrameFontRules(faces: PlacedFace[]): string {
  * frame, and once it is in, gives it to the static home's titles, which look the same in it, one title
  * a frame: the live home then finds the family's glyphs shaped already (in the cut alone, its layout
  * took 52 ms against 25 ms at a low-tier phone's speed), and no frame lays out all of them at once (a
- * task of some 80 ms). The moment is the app's own for its start: the paint's report, or a frame where
+ * task of some 80 ms). The first title waits a frame more: the frame after a font comes in restyles
+ * the page (some 30 ms there), and the family's first use takes as long again. The moment is the app's own for its start: the paint's report, or a frame where
  * paint timing is not reported. It asks for the faces the live home's text needs, its Odia and its
  * spaces. Plain ES5, as the page's other scripts.
  */
@@ -58,7 +59,7 @@ export const WHOLE_FAMILY_AFTER_PAINT =
   '(function(){var f=document.fonts;if(!f||!f.load)return;var done=false;' +
   `var give=function(){var t=document.querySelectorAll(${JSON.stringify(`#${STATIC_HOME_ID} [lang=or]:not([${WHOLE_FAMILY_ATTRIBUTE}])`)});` +
   `if(t.length){t[0].setAttribute(${JSON.stringify(WHOLE_FAMILY_ATTRIBUTE)},"");requestAnimationFrame(give)}};` +
-  `var go=function(){if(done)return;done=true;f.load(${JSON.stringify(`1em "${ODIA_FAMILY}"`)},"\\u0b05 |").then(function(){requestAnimationFrame(give)},function(){})};` +
+  `var go=function(){if(done)return;done=true;f.load(${JSON.stringify(`1em "${ODIA_FAMILY}"`)},"\\u0b05 |").then(function(){requestAnimationFrame(function(){requestAnimationFrame(give)})},function(){})};` +
   "var P=window.PerformanceObserver,s=!!(P&&P.supportedEntryTypes&&P.supportedEntryTypes.indexOf('paint')>=0);" +
   "if(s){if(performance.getEntriesByType('paint').length)return go();" +
   "new P(function(l,o){o.disconnect();go()}).observe({type:'paint',buffered:true})}" +
