@@ -86,6 +86,27 @@ test.describe('the cover at start', () => {
     await expect(home(page).locator('.chapter-grid')).toHaveAttribute('data-style', 'plain');
   });
 
+  test("before the covers are painted the page asks for little: no font but the first frame's own cut", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('#static-home')).toHaveCount(0);
+    const before = await page.evaluate(() => {
+      const painted = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')!;
+      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime < painted.startTime)
+        .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.encodedBodySize }));
+    });
+    expect(before.map(({ path }) => path)).toEqual(expect.arrayContaining([expect.stringMatching(COVER)]));
+    const fonts = before.filter(({ path }) => path.endsWith('.woff2'));
+    expect(fonts.map(({ path }) => path)).toEqual([
+      expect.stringMatching(/\/first-frame-oriya-[^/]*\.woff2$/),
+      expect.stringMatching(/\/first-frame-latin-[^/]*\.woff2$/),
+    ]);
+    // The whole family's faces were 124 KB; Lighthouse times the cover after everything asked for before it.
+    expect(fonts.reduce((sum, { bytes }) => sum + bytes, 0)).toBeLessThan(44_000);
+  });
+
   test("the app's code is asked for once the first frame is on the screen, not while it waits to be", async ({
     page,
   }) => {
