@@ -33,14 +33,17 @@ export function installProbe({ startTap, tapRows }: ProbeOptions): void {
   const live = (selector: string) => [...document.querySelectorAll(selector)].filter(shown);
   const tappable = (selector: string) =>
     [...document.querySelectorAll(selector)].filter((el) => rendered(el) && !el.closest('[inert]'));
-  const odiaFontLoaded = (): boolean => {
+  // The first frame draws its titles in a cut of the bundled family made for them at build time; any
+  // other Odia text needs the whole family.
+  const odiaFontLoaded = (families: readonly string[] = ['Noto Sans Oriya Variable']): boolean => {
     for (const face of document.fonts) {
       const family = face.family.replace(/["']/g, '');
-      if (family === 'Noto Sans Oriya Variable' && face.status === 'loaded' && /B01/i.test(face.unicodeRange))
+      if (families.includes(family) && face.status === 'loaded' && /U\+0?B[0-7]/i.test(face.unicodeRange))
         return true;
     }
     return false;
   };
+  const cardFontLoaded = () => odiaFontLoaded(['Noto Sans Oriya Variable', 'Quorvel First Frame']);
   const SLIDER = '.font-size-sheet ion-range, .font-size-sheet input[type="range"], .floor-range';
   const sizeOf = (el: Element | undefined) => (el ? parseFloat(getComputedStyle(el).fontSize) : NaN);
   const textSize = () => sizeOf(live('.section-text')[0]);
@@ -53,7 +56,7 @@ export function installProbe({ startTap, tapRows }: ProbeOptions): void {
     cards: cardsShown,
     // The app's static first frame has given way to the live home.
     live: () => cardsShown() && !document.getElementById('static-home'),
-    home: () => cardsShown() && odiaFontLoaded(),
+    home: () => cardsShown() && cardFontLoaded(),
     // A list is shown once its rows are all there, or once the row after the last one on screen, at the
     // same pitch, would start below the screen's bottom: no place on the screen still waits for a row.
     list: (rows) => {
