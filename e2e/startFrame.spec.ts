@@ -274,6 +274,24 @@ test.describe('the first frame', () => {
     expect(await page.evaluate(() => (window as unknown as { layoutShift(): number }).layoutShift())).toBe(0);
   });
 
+  test('takes taps while the live home waits out of sight for the whole Odia family, and hands them over', async ({
+    page,
+  }) => {
+    const releaseFamily = await holdRequests(page, WHOLE_ODIA_FACE);
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    // The live home is built out of sight, every card in, and waits for the family.
+    await expect(page.locator('.screen-stack > .ion-page.ion-page-invisible .chapter-card')).toHaveCount(13);
+    await page.locator('#static-home .chapter-card').nth(12).tap();
+    await expect(page.locator('#static-chapter .section-row').first()).toBeVisible();
+    releaseFamily();
+    await expectDepth(page, 2);
+    await expect(top(page).locator('.title-bar__title')).toContainText('ତ୍ରୟୋଦଶ ସ୍କନ୍ଧ');
+    await expect(page.locator('#static-home, #static-chapter')).toHaveCount(0);
+    expect(await page.evaluate(() => document.fonts.check('16px "Noto Sans Oriya Variable"', '\u0b05'))).toBe(
+      true,
+    );
+  });
+
   test('hands the live grid over ready: a card tapped in the very moment it shows opens its chapter', async ({
     page,
   }) => {

@@ -14,6 +14,8 @@ import { nextTask } from '../platform/scheduling/nextTask';
 import { noteVersionStarted, reloadWhenBookChunksAreGone } from './newVersion';
 import { preloadCover } from './coverPreload';
 import { staticHomeShowsCovers } from './coverPreloadStart';
+import { whenOdiaFamilyIn } from './odiaFamily';
+import { firstScreenBuild } from '../navigation/firstScreenBuild';
 
 /**
  * Start-up: the toolkit, the one controller, then the root application in place of the static home,
@@ -40,5 +42,9 @@ export async function start(): Promise<void> {
       }),
   );
   measureScreenSize();
+  // The live home's titles wear the whole Odia family, asked for once the first frame was painted; the
+  // static home, in its cut of the family, stands until it is in.
+  const untilFamilyIn = firstScreenBuild.hold();
+  detach(whenOdiaFamilyIn().then(untilFamilyIn));
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }

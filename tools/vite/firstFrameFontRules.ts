@@ -1,8 +1,6 @@
 import { STATIC_HOME_ID } from '../../src/app/staticHomeId.ts';
 import { FIRST_FRAME_FAMILY } from './firstFrameFont.ts';
-
-/** The family the live app's Odia text wears, as the bundled package names it. */
-export const ODIA_FAMILY = 'Noto Sans Oriya Variable';
+import { ODIA_FAMILY } from '../../src/app/odiaFamily.ts';
 
 /** The attribute of a static home's Odia text given the whole family, once that family is in. */
 export const WHOLE_FAMILY_ATTRIBUTE = 'data-whole-family';
