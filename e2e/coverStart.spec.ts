@@ -99,9 +99,10 @@ test.describe('the cover at start', () => {
     });
     expect(before.map(({ path }) => path)).toEqual(expect.arrayContaining([expect.stringMatching(COVER)]));
     const fonts = before.filter(({ path }) => path.endsWith('.woff2'));
-    expect(fonts.map(({ path }) => path)).toEqual([
-      expect.stringMatching(/\/first-frame-oriya-[^/]*\.woff2$/),
+    // Both asked for at once, in either order.
+    expect(fonts.map(({ path }) => path).sort()).toEqual([
       expect.stringMatching(/\/first-frame-latin-[^/]*\.woff2$/),
+      expect.stringMatching(/\/first-frame-oriya-[^/]*\.woff2$/),
     ]);
     // The whole family's faces were 124 KB; Lighthouse times the cover after everything asked for before it.
     expect(fonts.reduce((sum, { bytes }) => sum + bytes, 0)).toBeLessThan(44_000);
